@@ -112,7 +112,8 @@ function objectHash(x: object): number {
   }
   if (Object.getPrototypeOf(x) === Object.prototype) {
     let hash = 29;
-    for (const [key, value] of Object.entries(x)) hash = combine(hash, stringHash(key) ^ valueHash(value));
+    for (const [key, value] of Object.entries(x))
+      hash = combine(hash, stringHash(key) ^ valueHash(value));
     return hash;
   }
   return identityHash(x);
