@@ -1,0 +1,14 @@
+// Builds the app and prints each figure. It reports; it never fails on a goal.
+import { resolve } from 'node:path';
+import { buildApp } from './bench/buildApp.mjs';
+import { startupSize } from './bench/startupSize.mjs';
+
+/** Each figure takes { distDir } and gives { title, table }. */
+const figures = [startupSize];
+
+const distDir = resolve(process.env.BENCH_DIST ?? 'dist');
+await buildApp(distDir);
+for (const figure of figures) {
+  const { title, table } = await figure({ distDir });
+  console.log(`\n${title}\n${table}`);
+}
