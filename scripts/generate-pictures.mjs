@@ -32,7 +32,7 @@ const table = JSON.parse(
 const started = performance.now();
 let written = 0;
 const write = async (path, bytes) => {
-  await writeAtomically(publicPath(path), await bytes);
+  await writeAtomically(publicPath(path), bytes);
   written += 1;
 };
 const missing = async (...paths) => {
@@ -60,7 +60,8 @@ table.galleries.forEach((gallery, galleryIndex) => {
   tasks.push(async () => {
     const thumbnailPath = `${folder}/file_${gallery.thumbnailFileNumber}.jpg`;
     if ((await missing(thumbnailPath)).length > 0) {
-      await write(thumbnailPath, renderThumbnail(art(gallery.fileNumbers.length)));
+      // The thumbnail is a picture of its own: the gallery's art one variation further.
+      await write(thumbnailPath, await renderThumbnail(art(gallery.fileNumbers.length)));
     }
   });
 });
@@ -68,7 +69,7 @@ for (const size of [192, 512]) {
   tasks.push(async () => {
     const iconPath = `icons/icon-${size}.png`;
     if ((await missing(iconPath)).length > 0) {
-      await write(iconPath, renderIcon(await readFile(publicPath('favicon.svg')), size));
+      await write(iconPath, await renderIcon(await readFile(publicPath('favicon.svg')), size));
     }
   });
 }
