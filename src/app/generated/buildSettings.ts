@@ -121,8 +121,8 @@ export const buildSettingDefinitions = [
     name: 'connectivityCheckHost',
     envVariable: 'VITE_CONNECTIVITY_CHECK_HOST',
     meaning:
-      'Public host asked to tell whether the connection is back (gallery "Network connection restored").',
-    default: 'example.com',
+      'Host asked to tell whether the connection is back (gallery "Network connection restored"); empty: the app\'s own origin.',
+    default: '',
     secret: false,
   },
   {

@@ -1,0 +1,67 @@
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+import { saveAsDownload } from './download';
+import { deviceFileSystem, type FileSystem } from './filesystem';
+
+/** Where on screen the share sheet points from (iPad popovers), in page coordinates. */
+export interface ShareOrigin {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The platform's share sheet for files. It completes once the platform has taken the request. */
+export interface ShareSheet {
+  shareFiles(paths: readonly string[], origin?: ShareOrigin): Promise<void>;
+}
+
+const cancelledMessage = 'Share canceled';
+
+function isCancelled(error: unknown): boolean {
+  return (
+    (error instanceof DOMException && error.name === 'AbortError') ||
+    (error instanceof Error && error.message === cancelledMessage)
+  );
+}
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+const jpegOrOctets = (name: string): string =>
+  /\.jpe?g$/i.test(name) ? 'image/jpeg' : 'application/octet-stream';
+
+/**
+ * On phones @capacitor/share takes the file paths (its sheet places itself, so `origin` is not
+ * passed on). In a browser the Web Share API gets the files where it can share files; elsewhere
+ * each file is saved as a download. A sheet the user closes without sharing is a normal outcome.
+ */
+export function deviceShareSheet(files: FileSystem = deviceFileSystem): ShareSheet {
+  return {
+    async shareFiles(paths) {
+      try {
+        if (Capacitor.isNativePlatform()) {
+          await Share.share({ files: [...paths] });
+          return;
+        }
+        const shared = await Promise.all(
+          paths.map(async (path) => {
+            const name = fileNameOf(path);
+            const bytes = await files.readBytes(path);
+            return new File([new Uint8Array(bytes)], name, { type: jpegOrOctets(name) });
+          }),
+        );
+        if (typeof navigator.canShare === 'function' && navigator.canShare({ files: shared })) {
+          await navigator.share({ files: shared });
+          return;
+        }
+        for (const file of shared) {
+          saveAsDownload(new Uint8Array(await file.arrayBuffer()), file.name, file.type);
+        }
+      } catch (error) {
+        if (!isCancelled(error)) throw error;
+      }
+    },
+  };
+}
