@@ -1,5 +1,12 @@
-import { createRoot } from 'react-dom/client';
+import { provideRouteScreens } from './app/navigation/routeScreens';
+import { main } from './app/startup/main';
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element');
-createRoot(container).render(<main aria-label="Marrowvale">Marrowvale</main>);
+provideRouteScreens({
+  gallery: (page) => (
+    <main aria-label={page.pageKind.displayName}>
+      <h1>{page.title}</h1>
+    </main>
+  ),
+});
+
+void main();

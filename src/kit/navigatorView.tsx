@@ -7,7 +7,6 @@ import {
   useRef,
   useSyncExternalStore,
   type CSSProperties,
-  type ReactNode,
 } from 'react';
 import { isPageRoute, type Navigator, type Route } from './navigator';
 import { syncBrowserHistory } from './navigatorHistory';
@@ -26,8 +25,6 @@ export interface NavigatorViewProps {
   readonly backButton?: BackButtonSource;
   /** Mirror the stack in the browser history (off in tests that drive history themselves). */
   readonly browserHistory?: boolean;
-  /** Wraps the whole stack, inside the navigator's context. */
-  readonly wrap?: (stack: ReactNode) => ReactNode;
 }
 
 // Every route is a full-screen layer with its own scrolling. Layers under the top page are
@@ -46,7 +43,6 @@ export function NavigatorView({
   navigator,
   backButton,
   browserHistory = true,
-  wrap,
 }: NavigatorViewProps) {
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
@@ -80,11 +76,7 @@ export function NavigatorView({
     />
   ));
 
-  return (
-    <NavigatorContext.Provider value={navigator}>
-      {wrap === undefined ? stack : wrap(stack)}
-    </NavigatorContext.Provider>
-  );
+  return <NavigatorContext.Provider value={navigator}>{stack}</NavigatorContext.Provider>;
 }
 
 const RouteLayer = memo(function RouteLayer({

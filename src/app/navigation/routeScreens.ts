@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { GalleryPageConfiguration } from '../models/galleryPageConfiguration';
+
+/**
+ * Page screens that live above the app layer (content screens). The entry module hands them in
+ * before start-up, so route builders can show them without the app importing screens.
+ */
+export interface RouteScreens {
+  readonly gallery: (page: GalleryPageConfiguration) => ReactNode;
+}
+
+let provided: RouteScreens | undefined;
+
+export function provideRouteScreens(screens: RouteScreens): void {
+  provided = screens;
+}
+
+export function routeScreens(): RouteScreens {
+  if (provided === undefined)
+    throw new Error('The route screens were not provided before start-up');
+  return provided;
+}

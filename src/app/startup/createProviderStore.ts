@@ -1,0 +1,10 @@
+import { createStore } from 'jotai';
+import type { AppConfiguration } from '../configuration/appConfiguration';
+import { ecommerceConfigurationProvider } from '../ecommerce/ecommerceConfigurationProvider';
+
+/** The app-wide provider store, with its one start-up override. */
+export function createProviderStore(configuration: AppConfiguration) {
+  const store = createStore();
+  store.set(ecommerceConfigurationProvider, configuration.ecommerceConfiguration);
+  return store;
+}

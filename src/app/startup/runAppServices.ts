@@ -1,0 +1,9 @@
+import { initAdsAndAnalytics } from '../../services/ads/initAdsAndAnalytics';
+import type { AppConfiguration } from '../configuration/appConfiguration';
+import type { AppServices } from './appServices';
+import { finishStartup } from './finishStartup';
+
+/** The crash-reporting client's app runner: starts the ads start-up and mounts the app after it. */
+export function runAppServices(configuration: AppConfiguration, services: AppServices): void {
+  void initAdsAndAnalytics(configuration).then(() => finishStartup(configuration, services));
+}

@@ -1,0 +1,25 @@
+import { discardingSink, replaceDebugLog } from '../../kit/log';
+import {
+  configureCrashReportingOptions,
+  configureCrashReportingScope,
+} from '../../services/crashReporting/configureCrashReporting';
+import {
+  configureCrashReportingClientScope,
+  initCrashReportingClient,
+} from '../../services/crashReporting/sentryClient';
+import type { AppConfiguration } from '../configuration/appConfiguration';
+import type { AppServices } from './appServices';
+import { runAppServices } from './runAppServices';
+
+/** Silences the debug log, then runs the rest of the start-up inside the crash-reporting client. */
+export async function startApp(
+  configuration: AppConfiguration,
+  services: AppServices,
+): Promise<void> {
+  replaceDebugLog(discardingSink);
+  await initCrashReportingClient(
+    (options) => configureCrashReportingOptions(options, configuration),
+    () => runAppServices(configuration, services),
+  );
+  configureCrashReportingClientScope((scope) => configureCrashReportingScope(scope, configuration));
+}
