@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { buildAppConfiguration } from '../configuration/buildAppConfiguration';
+import { provideRouteScreens } from '../navigation/routeScreens';
+import { AppServices } from '../startup/appServices';
+import { AppRoot } from './AppRoot';
+
+it.each([
+  [['he-IL'], 'rtl', 'he-IL'],
+  [['iw'], 'rtl', 'he'],
+  [['fr-FR'], 'ltr', 'en-US'],
+])('opens on the dashboard; %j runs %s in %s', async (languages, dir, lang) => {
+  provideRouteScreens({ gallery: () => null });
+  render(
+    <AppRoot
+      configuration={buildAppConfiguration()}
+      services={new AppServices()}
+      preferredLanguages={languages}
+    />,
+  );
+  expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  expect(document.documentElement).toHaveAttribute('dir', dir);
+  expect(document.documentElement).toHaveAttribute('lang', lang);
+  expect(document.title).toBe('Marrowvale');
+});

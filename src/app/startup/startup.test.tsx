@@ -1,0 +1,67 @@
+import { screen, waitFor } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { captureLogs, debugLog } from '../../kit/log';
+import { NavigationListenerRegistry } from '../navigation/navigationListenerRegistry';
+import { provideRouteScreens } from '../navigation/routeScreens';
+import { main } from './main';
+
+const stages = vi.hoisted(() => ({ seen: [] as string[], finishAds: () => {} }));
+
+vi.mock('../../services/crashReporting/sentryClient', () => ({
+  initCrashReportingClient: async (configure: (options: object) => void, appRunner: () => void) => {
+    stages.seen.push('crash reporting');
+    configure({});
+    appRunner();
+  },
+  configureCrashReportingClientScope: (configure: (scope: object) => void) => configure({}),
+}));
+vi.mock('../../services/crashReporting/configureCrashReporting', () => ({
+  configureCrashReportingOptions: () => stages.seen.push('crash-reporting options'),
+  configureCrashReportingScope: () => stages.seen.push('crash-reporting scope'),
+}));
+vi.mock('../../services/ads/initAdsAndAnalytics', () => ({
+  initAdsAndAnalytics: () => {
+    stages.seen.push('ads and analytics');
+    return new Promise<void>((resolve) => {
+      stages.finishAds = resolve;
+    });
+  },
+}));
+vi.mock('../../services/externalAnalytics/setUpExternalAnalytics', () => ({
+  setUpExternalAnalytics: () => stages.seen.push('external analytics'),
+}));
+
+it('runs the stages in order and draws nothing before the ads start-up has completed', async () => {
+  // The app mounts its own React root here, outside Testing Library.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  document.body.innerHTML = '<div id="root"></div>';
+  provideRouteScreens({ gallery: () => null });
+  const logs = captureLogs();
+
+  await main();
+  debugLog('written after start-up');
+  expect(stages.seen).toEqual([
+    'crash reporting',
+    'crash-reporting options',
+    'ads and analytics',
+    'crash-reporting scope',
+  ]);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(document.getElementById('root')).toBeEmptyDOMElement();
+
+  stages.finishAds();
+  expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
+  expect(stages.seen.at(-1)).toBe('external analytics');
+
+  // Without Firebase settings the Firebase start fails: two developer-log lines, no listener.
+  await waitFor(() => expect(logs.developer).toHaveLength(2));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  logs.restore();
+  expect(logs.developer).toEqual([
+    'Firebase init(analytics) failed',
+    expect.stringContaining('app/no-options'),
+  ]);
+  expect(NavigationListenerRegistry.instance.listeners).toEqual([]);
+  expect(logs.debug).toEqual([]);
+  expect(logs.console).toEqual([]);
+});
