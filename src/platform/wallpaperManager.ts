@@ -35,6 +35,10 @@ export const deviceWallpaperService: WallpaperService = {
       filePath,
       wallpaperLocation: screen,
     });
-    return answer?.value;
+    const value: unknown = answer?.value;
+    if (value !== undefined && typeof value !== 'number') {
+      throw new TypeError(`The wallpaper service answered ${JSON.stringify(value)}, not a status`);
+    }
+    return value;
   },
 };
