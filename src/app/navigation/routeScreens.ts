@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { EcommercePageConfiguration } from '../models/ecommercePageConfiguration';
 import type { GalleryPageConfiguration } from '../models/galleryPageConfiguration';
 
 /**
@@ -7,6 +8,8 @@ import type { GalleryPageConfiguration } from '../models/galleryPageConfiguratio
  */
 export interface RouteScreens {
   readonly gallery: (page: GalleryPageConfiguration) => ReactNode;
+  /** The body of a product page; this app configures no product page, so a build may leave it out. */
+  readonly productPage?: (page: EcommercePageConfiguration) => ReactNode;
 }
 
 let provided: RouteScreens | undefined;
