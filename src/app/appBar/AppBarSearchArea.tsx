@@ -1,0 +1,51 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
+import { useHolder } from '../../kit/stateHolder';
+import { useBackInterceptor } from '../../kit/navigatorView';
+import { AppBarSearchField } from './search/AppBarSearchField';
+import { cssColour } from '../colour';
+import { primaryColourOf } from '../models/colourScheme';
+import { CloseSearchField, SearchFieldOpen, SearchFieldProvider } from './searchFieldStateHolder';
+import { toolbarHeight } from './appBarLook';
+import { SearchFieldReveal } from './SearchFieldReveal';
+
+export interface AppBarSearchAreaProps {
+  readonly onSearch: (query: string) => void;
+}
+
+/**
+ * The white search strip over the toolbar, grown in from the right while the field is open.
+ * While open it takes the back press: back closes the field and the page stays.
+ */
+export function AppBarSearchArea({ onSearch }: AppBarSearchAreaProps) {
+  const holder = SearchFieldProvider.use();
+  const state = useHolder(holder);
+  const visible = state instanceof SearchFieldOpen;
+  const lastBuildOpen = useRef(visible);
+  useEffect(() => {
+    lastBuildOpen.current = visible;
+  });
+  useBackInterceptor(() => {
+    holder.add(new CloseSearchField());
+    return lastBuildOpen.current;
+  });
+  const line = primaryColourOf(useTheme().marrowvale.colourScheme);
+  return (
+    <div style={{ display: 'flex', height: toolbarHeight, pointerEvents: 'none' }}>
+      <SearchFieldReveal visible={visible}>
+        <div
+          style={{
+            boxSizing: 'border-box',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            backgroundColor: '#ffffff',
+            borderBottom: line === undefined ? undefined : `0.3px solid ${cssColour(line)}`,
+          }}
+        >
+          <AppBarSearchField onSearch={onSearch} />
+        </div>
+      </SearchFieldReveal>
+    </div>
+  );
+}

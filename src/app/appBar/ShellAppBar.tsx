@@ -1,0 +1,62 @@
+import { useHolder } from '../../kit/stateHolder';
+import type { PageConfiguration } from '../models/pageConfiguration';
+import type { ThemeSettings } from '../theme/appTheme';
+import { useAppBarActionContext } from './actionContext';
+import {
+  appBarElevationFor,
+  defaultAppBarElevation,
+  statusBarInset,
+  toolbarHeight,
+} from './appBarLook';
+import { arrangeAppBarActions } from './arrangeAppBarActions';
+import { AppBarSearchArea } from './AppBarSearchArea';
+import { MaterialAppBar } from './MaterialAppBar';
+import { framedPageActions, showsLeadingControl } from './pageAppBarRules';
+import { useRunAppBarSearch } from './runAppBarSearch';
+import {
+  SearchFieldOpen,
+  SearchFieldProvider,
+  SearchFieldStateHolder,
+} from './searchFieldStateHolder';
+
+export interface ShellAppBarProps {
+  readonly page: PageConfiguration;
+  /** The theme in force for the page. */
+  readonly theme: ThemeSettings;
+}
+
+/** The app bar of a framed page, with its own search field holder. */
+export function ShellAppBar(props: ShellAppBarProps) {
+  return (
+    <SearchFieldProvider.Create create={() => new SearchFieldStateHolder()}>
+      <ShellAppBarContent {...props} />
+    </SearchFieldProvider.Create>
+  );
+}
+
+function ShellAppBarContent({ page, theme }: ShellAppBarProps) {
+  const searchOpen = useHolder(SearchFieldProvider.use()) instanceof SearchFieldOpen;
+  const context = useAppBarActionContext();
+  const onSearch = useRunAppBarSearch(page);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        overflow: 'hidden',
+        height: `calc(${toolbarHeight}px + ${statusBarInset})`,
+      }}
+    >
+      <MaterialAppBar
+        showLeadingControl={showsLeadingControl(page)}
+        title={page.title}
+        actions={arrangeAppBarActions(context, framedPageActions(page))}
+        elevation={appBarElevationFor(theme) ?? defaultAppBarElevation}
+        covered={searchOpen}
+      />
+      <div style={{ position: 'absolute', top: statusBarInset, right: 0, left: 0 }}>
+        <AppBarSearchArea onSearch={onSearch} />
+      </div>
+    </div>
+  );
+}

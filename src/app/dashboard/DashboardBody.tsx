@@ -1,0 +1,13 @@
+import type { DashboardTileStyle } from '../models/dashboardTileStyle';
+import { DashboardTileGrid } from './DashboardTileGrid';
+
+/** What the dashboard shows under its app bar while no search is shown: the tile grid. */
+export function DashboardBody({
+  tiles,
+  columns,
+}: {
+  tiles: readonly DashboardTileStyle[];
+  columns: number;
+}) {
+  return <DashboardTileGrid key="dashboard" tiles={tiles} columns={columns} />;
+}

@@ -1,0 +1,31 @@
+import { useNavigator } from '../../kit/navigatorView';
+import { cssColour } from '../colour';
+import { Glyph } from '../glyph/Glyph';
+import type { ColourScheme } from '../models/colourScheme';
+import { IconData } from '../models/iconData';
+import { DrawerRow } from './DrawerRow';
+
+const aboutIcon = new IconData(0xe33d, 'MaterialIcons');
+
+/** The fixed "About" row: closes the drawer and opens the about page directly. */
+export function DrawerAboutEntry({ scheme, iconSize }: { scheme: ColourScheme; iconSize: number }) {
+  const navigator = useNavigator();
+  const colour = scheme.secondary ?? scheme.primary;
+  return (
+    <DrawerRow
+      iconSize={iconSize}
+      leading={
+        <Glyph
+          icon={aboutIcon}
+          size={iconSize}
+          colour={colour === undefined ? undefined : cssColour(colour)}
+        />
+      }
+      title="About"
+      onClick={() => {
+        navigator.pop();
+        void navigator.pushNamed('/about');
+      }}
+    />
+  );
+}
