@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../../kit/navigatorView';
 import { Glyph } from '../../glyph/Glyph';
 import { IconData } from '../../models/iconData';
-import { navigateToPage } from '../../navigation/navigateToPage';
-import { NavigationListenerRegistry } from '../../navigation/navigationListenerRegistry';
+import { openSearchResult } from '../../navigation/openSearchResult';
 import type { SearchResult } from './searchState';
 import { searchResultTitle } from './searchResultTitle';
 
@@ -18,7 +17,7 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
   const { page, imageAddress } = result;
   return (
     <ListItemButton
-      onClick={() => void navigateToPage(NavigationListenerRegistry.instance, page, navigator)}
+      onClick={() => openSearchResult(page, navigator)}
       sx={{ height, gap: '16px', flexGrow: 0 }}
     >
       {imageAddress === undefined ? null : <ResultImage address={imageAddress} />}
