@@ -39,7 +39,7 @@ export function CollapsingAppBar({
   searchOpen,
 }: CollapsingAppBarProps) {
   return (
-    <div
+    <header
       style={{
         position: 'relative',
         flexShrink: 0,
@@ -58,6 +58,6 @@ export function CollapsingAppBar({
       <div style={{ position: 'absolute', top: statusBarInset, right: 0, left: 0 }}>
         <AppBarSearchArea onSearch={onSearch} />
       </div>
-    </div>
+    </header>
   );
 }

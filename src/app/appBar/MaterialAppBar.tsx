@@ -29,7 +29,6 @@ export function MaterialAppBar({
   const look = appBarLookOf(useTheme().marrowvale);
   return (
     <Paper
-      component="header"
       square
       elevation={elevation}
       sx={{
@@ -58,7 +57,7 @@ export function MaterialAppBar({
             minWidth: 0,
             paddingInline: 16,
             ...(look.titleStyle === undefined ? {} : textStyleCss(look.titleStyle)),
-            whiteSpace: 'nowrap',
+            whiteSpace: 'pre',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
           }}

@@ -39,7 +39,7 @@ function ShellAppBarContent({ page, theme }: ShellAppBarProps) {
   const context = useAppBarActionContext();
   const onSearch = useRunAppBarSearch(page);
   return (
-    <div
+    <header
       style={{
         position: 'relative',
         flexShrink: 0,
@@ -57,6 +57,6 @@ function ShellAppBarContent({ page, theme }: ShellAppBarProps) {
       <div style={{ position: 'absolute', top: statusBarInset, right: 0, left: 0 }}>
         <AppBarSearchArea onSearch={onSearch} />
       </div>
-    </div>
+    </header>
   );
 }

@@ -30,7 +30,14 @@ export function DrawerRow({ leading, iconSize, title, onClick }: DrawerRowProps)
       >
         {leading}
       </span>
-      <span style={{ ...(titleStyle === undefined ? {} : textStyleCss(titleStyle)) }}>{title}</span>
+      <span
+        style={{
+          ...(titleStyle === undefined ? {} : textStyleCss(titleStyle)),
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {title}
+      </span>
     </ListItemButton>
   );
 }

@@ -21,7 +21,11 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
       sx={{ height, gap: '16px', flexGrow: 0 }}
     >
       {imageAddress === undefined ? null : <ResultImage address={imageAddress} />}
-      <ListItemText primary={searchResultTitle(page.title)} secondary={page.subtitle} />
+      <ListItemText
+        primary={searchResultTitle(page.title)}
+        secondary={page.subtitle}
+        sx={{ whiteSpace: 'pre-wrap' }}
+      />
     </ListItemButton>
   );
 }
