@@ -11,13 +11,28 @@ test.describe('in a Hebrew locale', () => {
   });
 });
 
-test('a French device runs in English, left-to-right', async ({ browser }) => {
-  const context = await browser.newContext({ locale: 'fr-FR' });
-  const page = await context.newPage();
+test.describe('in a French locale', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the app runs in English, left-to-right', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page).toHaveTitle('Marrowvale');
+  });
+});
+
+test('browser back returns from a gallery to the dashboard', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-  await expect(page).toHaveTitle('Marrowvale');
-  await context.close();
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await dashboard.getByText('Gallery  1', { exact: true }).click();
+  await expect(gallery).toBeVisible();
+  await expect(dashboard).toBeHidden();
+
+  await page.goBack();
+  await expect(dashboard).toBeVisible();
+  await expect(gallery).toHaveCount(0);
+  expect(page.url()).toMatch(/\/$/);
 });

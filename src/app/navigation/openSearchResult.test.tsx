@@ -26,7 +26,7 @@ function setUp() {
 
 beforeEach(() => {
   vi.mocked(logAnalyticsServiceEvent).mockClear();
-  provideRouteScreens({ gallery: () => null, productPage: () => null });
+  provideRouteScreens({ about: () => null, gallery: () => null, productPage: () => null });
 });
 
 it('opens a product page at once, past the listeners and without a navigation event', () => {

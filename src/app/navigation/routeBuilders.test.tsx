@@ -8,7 +8,9 @@ import { buildRoutesTable } from './routeBuilders';
 import { provideRouteScreens } from './routeScreens';
 import { testGallery } from './testPages';
 
-beforeEach(() => provideRouteScreens({ gallery: (page) => <h1>{page.title}</h1> }));
+beforeEach(() =>
+  provideRouteScreens({ about: () => null, gallery: (page) => <h1>{page.title}</h1> }),
+);
 
 function renderRoute(
   name: string,

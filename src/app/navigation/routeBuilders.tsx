@@ -1,4 +1,5 @@
 import type { RouteBuilder, RoutesTable } from '../../kit/navigator';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { AboutPageConfiguration } from '../models/aboutPageConfiguration';
 import { DashboardPageConfiguration } from '../models/dashboardPageConfiguration';
 import { GalleryPageConfiguration } from '../models/galleryPageConfiguration';
@@ -28,27 +29,16 @@ function useMatchingPage<P extends PageConfiguration>(
   return page;
 }
 
-function PagePlaceholder({ page }: { page: PageConfiguration }) {
-  return (
-    <main aria-label={page.pageKind.displayName}>
-      <h1>{page.title}</h1>
-    </main>
-  );
-}
-
 function AboutRoute({ entry }: { entry: AboutNavigationEntry }) {
-  const page = useMatchingPage(entry, AboutPageConfiguration);
-  return <PagePlaceholder page={page} />;
+  return routeScreens().about(useMatchingPage(entry, AboutPageConfiguration));
 }
 
 function DashboardRoute({ entry }: { entry: DashboardNavigationEntry }) {
-  const page = useMatchingPage(entry, DashboardPageConfiguration);
-  return <PagePlaceholder page={page} />;
+  return <DashboardScreen page={useMatchingPage(entry, DashboardPageConfiguration)} />;
 }
 
 function GalleryRoute({ entry }: { entry: GalleryNavigationEntry }) {
-  const page = useMatchingPage(entry, GalleryPageConfiguration);
-  return routeScreens().gallery(page);
+  return routeScreens().gallery(useMatchingPage(entry, GalleryPageConfiguration));
 }
 
 export function buildAboutRoute(entry: AboutNavigationEntry): RouteBuilder {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AboutPageConfiguration } from '../models/aboutPageConfiguration';
 import type { EcommercePageConfiguration } from '../models/ecommercePageConfiguration';
 import type { GalleryPageConfiguration } from '../models/galleryPageConfiguration';
 
@@ -7,6 +8,7 @@ import type { GalleryPageConfiguration } from '../models/galleryPageConfiguratio
  * before start-up, so route builders can show them without the app importing screens.
  */
 export interface RouteScreens {
+  readonly about: (page: AboutPageConfiguration) => ReactNode;
   readonly gallery: (page: GalleryPageConfiguration) => ReactNode;
   /** The body of a product page; this app configures no product page, so a build may leave it out. */
   readonly productPage?: (page: EcommercePageConfiguration) => ReactNode;

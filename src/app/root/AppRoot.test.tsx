@@ -10,7 +10,7 @@ it.each([
   [['iw'], 'rtl', 'he'],
   [['fr-FR'], 'ltr', 'en-US'],
 ])('opens on the dashboard; %j runs %s in %s', async (languages, dir, lang) => {
-  provideRouteScreens({ gallery: () => null });
+  provideRouteScreens({ about: () => null, gallery: () => null });
   render(
     <AppRoot
       configuration={buildAppConfiguration()}

@@ -35,7 +35,7 @@ it('runs the stages in order and draws nothing before the ads start-up has compl
   // The app mounts its own React root here, outside Testing Library.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   document.body.innerHTML = '<div id="root"></div>';
-  provideRouteScreens({ gallery: () => null });
+  provideRouteScreens({ about: () => null, gallery: () => null });
   const logs = captureLogs();
 
   await main();
