@@ -45,13 +45,13 @@ describe('leading control', () => {
 
   it.each(['backButton', 'null', 'other'])(
     'shows the back arrow over another page (%s)',
-    (control) => {
+    async (control) => {
       const { navigator } = renderInApp({
         '/first': () => null,
         '/second': () => <PageScreen page={page('/second', control)}>body</PageScreen>,
       });
       void navigator.pushNamed('/second');
-      return screen.findByRole('button', { name: 'Back' });
+      expect(await screen.findByRole('button', { name: 'Back' })).toBeInTheDocument();
     },
   );
 
