@@ -42,6 +42,7 @@ export function MaterialAppBar({
       }}
     >
       <div
+        data-toolbar=""
         inert={covered}
         style={{
           display: 'flex',

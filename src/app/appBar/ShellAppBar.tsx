@@ -54,7 +54,15 @@ function ShellAppBarContent({ page, theme }: ShellAppBarProps) {
         elevation={appBarElevationFor(theme) ?? defaultAppBarElevation}
         covered={searchOpen}
       />
-      <div style={{ position: 'absolute', top: statusBarInset, right: 0, left: 0 }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: statusBarInset,
+          right: 0,
+          left: 0,
+          pointerEvents: 'none',
+        }}
+      >
         <AppBarSearchArea onSearch={onSearch} />
       </div>
     </header>

@@ -73,6 +73,7 @@ export function DashboardTile({ tile }: { tile: DashboardTileStyle }) {
             style={{
               ...(tile.titleStyle === undefined ? {} : textStyleCss(tile.titleStyle)),
               lineHeight: 1.2,
+              whiteSpace: 'pre-wrap',
             }}
           >
             {tile.tileTitle}

@@ -1,0 +1,62 @@
+import { expect, test } from './support';
+
+async function openSearch(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  const bar = dashboard.locator('header');
+  await bar.getByRole('button', { name: 'Search' }).click();
+  const field = bar.getByRole('searchbox', { name: 'Search' });
+  await expect(field).toBeVisible();
+  await expect(field).toBeFocused();
+  return { dashboard, bar, field };
+}
+
+test('a picture title finds its gallery, and a result opens it', async ({ page }) => {
+  const { dashboard, field } = await openSearch(page);
+  await field.pressSequentially('Image (7)');
+  const results = dashboard.getByRole('list', { name: 'Search results' });
+  await expect(results.getByRole('button').first()).toHaveText('Gallery  1');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e-artifacts/screens/search-results.png' });
+
+  await results.getByRole('button').first().click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery).toBeVisible();
+  await expect(gallery.getByText('Gallery  1', { exact: true }).first()).toBeVisible();
+});
+
+test('a query without matches says so', async ({ page }) => {
+  const { dashboard, field } = await openSearch(page);
+  await field.fill('qwerty');
+  await expect(dashboard.getByText('No matches found')).toBeVisible();
+  await expect(dashboard.getByAltText('Gallery  1')).toBeHidden();
+});
+
+// The browser's back needs an entry to go back to, so the search runs on a second dashboard
+// (the drawer's Dashboard row pushes one); a device back button reaches the same handling.
+test('back with the search field open closes it and stays on the page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Dashboard' })
+    .click();
+  const dashboards = page.getByRole('main', { name: 'Dashboard page' });
+  await expect(dashboards).toHaveCount(1);
+  const dashboard = dashboards.last();
+  const bar = dashboard.locator('header');
+  await bar.getByRole('button', { name: 'Search' }).click();
+  const field = bar.getByRole('searchbox', { name: 'Search' });
+  await field.fill('photo');
+  await expect(dashboard.getByRole('list', { name: 'Search results' })).toBeVisible();
+
+  await page.goBack();
+  await expect(field).toBeHidden();
+  await expect(dashboard.getByRole('list', { name: 'Search results' })).toBeHidden();
+  await expect(dashboard.getByAltText('Gallery  1')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+
+  await page.goBack();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+});
