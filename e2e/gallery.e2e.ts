@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+
+async function openGallery(page: Page, title = 'Gallery  1') {
+  await page.goto('/');
+  await page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('button', { name: title })
+    .click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery).toBeVisible();
+  return gallery;
+}
+
+test('gallery 1 shows its fifteen pictures loaded, three square cells to a row', async ({
+  page,
+}) => {
+  const gallery = await openGallery(page);
+  const pictures = gallery.getByRole('listitem').getByRole('img');
+  await expect(pictures).toHaveCount(15);
+  for (let index = 0; index < 15; index++) {
+    const picture = pictures.nth(index);
+    await expect(picture).toHaveAttribute('alt', `Image (${15 - index})`);
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+  }
+  await expect(gallery.getByRole('progressbar')).toHaveCount(0);
+
+  const cells = await Promise.all(
+    Array.from(
+      { length: 15 },
+      async (_, index) => (await gallery.getByRole('listitem').nth(index).boundingBox())!,
+    ),
+  );
+  const viewport = page.viewportSize()!;
+  const side = (viewport.width - 2 * 4) / 3;
+  for (const [index, cell] of cells.entries()) {
+    expect(cell.width).toBeCloseTo(side, 0);
+    expect(cell.height).toBeCloseTo(side, 0);
+    expect(cell.x).toBeCloseTo((index % 3) * (side + 4), 0);
+    expect(cell.y).toBeCloseTo(cells[0]!.y + Math.floor(index / 3) * (side + 4), 0);
+  }
+  await page.screenshot({ path: 'e2e-artifacts/screens/gallery.png' });
+});
+
+test('scrolling to the end of the grid leaves the pictures as they are', async ({ page }) => {
+  const gallery = await openGallery(page);
+  const scroll = gallery.getByTestId('gallery-scroll');
+  await expect(gallery.getByRole('listitem')).toHaveCount(15);
+  await scroll.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(gallery.getByRole('listitem')).toHaveCount(15);
+  await expect(gallery.getByRole('progressbar')).toHaveCount(0);
+});

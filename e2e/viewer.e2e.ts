@@ -1,0 +1,196 @@
+import { readFile } from 'node:fs/promises';
+import type { Download, Page } from '@playwright/test';
+import { expect, test } from './support';
+
+/** Opens gallery 1 and taps the tile at `index`; the viewer shows that picture's title. */
+async function openViewerAt(page: Page, index: number) {
+  await page.goto('/');
+  await page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('button', { name: 'Gallery  1' })
+    .click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  const tile = gallery.getByRole('listitem').nth(index).getByRole('button');
+  await expect(tile.getByRole('img')).toHaveJSProperty('complete', true);
+  await tile.click();
+  const title = page.getByRole('heading', { name: `Image (${15 - index})` });
+  await expect(title).toBeVisible();
+  return title;
+}
+
+/** The picture's slide in the viewer, once its original file has loaded. */
+async function loadedPicture(page: Page, name: string) {
+  const picture = page.locator('.swiper-slide-active').getByRole('img', { name });
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBe(1080);
+  return picture;
+}
+
+/** A finger drag across the screen, through the browser's own touch input. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 8; step++) {
+    const x = from.x + ((to.x - from.x) * step) / 8;
+    const y = from.y + ((to.y - from.y) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  let offset = 2;
+  while (offset < bytes.length) {
+    const marker = bytes[offset + 1]!;
+    const length = bytes.readUInt16BE(offset + 2);
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+    }
+    offset += 2 + length;
+  }
+  throw new Error('No frame header in the JPEG');
+}
+
+async function bytesOf(download: Download): Promise<Buffer> {
+  return readFile((await download.path())!);
+}
+
+test('the tile at index 12 opens "Image (3)"; a swipe shows "Image (2)"; taps hide and show the bars', async ({
+  page,
+}) => {
+  await openViewerAt(page, 12);
+  await loadedPicture(page, 'Image (3)');
+  await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '12');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e-artifacts/screens/viewer.png' });
+
+  const viewport = page.viewportSize()!;
+  const middle = viewport.height / 2;
+  await swipe(
+    page,
+    { x: viewport.width * 0.85, y: middle },
+    { x: viewport.width * 0.1, y: middle },
+  );
+  await expect(page.getByRole('heading', { name: 'Image (2)' })).toBeVisible();
+  await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '13');
+  await expect(page.locator('.swiper-wrapper')).toHaveCSS('transition-duration', '0s');
+
+  await page.touchscreen.tap(viewport.width / 2, middle);
+  await expect(page.getByRole('heading', { name: 'Image (2)' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeHidden();
+  await expect(page.locator('.swiper')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await page.screenshot({ path: 'e2e-artifacts/screens/viewer-bars-hidden.png' });
+
+  await page.touchscreen.tap(viewport.width / 2, middle);
+  await expect(page.getByRole('heading', { name: 'Image (2)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+});
+
+test('no swipe goes past the last picture', async ({ page }) => {
+  await openViewerAt(page, 14);
+  await loadedPicture(page, 'Image (1)');
+  const viewport = page.viewportSize()!;
+  await swipe(page, { x: viewport.width * 0.85, y: 400 }, { x: viewport.width * 0.1, y: 400 });
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Image (1)' })).toBeVisible();
+});
+
+test('the zoom button covers the screen and hides the bars', async ({ page }) => {
+  await openViewerAt(page, 0);
+  await loadedPicture(page, 'Image (15)');
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('heading', { name: 'Image (15)' })).toBeHidden();
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(async () => (await page.locator('.swiper-slide-active img').boundingBox())!.height)
+    .toBeGreaterThanOrEqual(viewport.height - 1);
+  const box = (await page.locator('.swiper-slide-active img').boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(viewport.width - 1);
+});
+
+test('SET AS WALLPAPER, crop, "Both" saves two JPEGs in the screen proportions and says "Wallpaper set"', async ({
+  page,
+}) => {
+  await openViewerAt(page, 12);
+  await loadedPicture(page, 'Image (3)');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(cropButton).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Picture to crop' })).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  await expect(page.getByRole('heading', { name: 'Image (3)' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e-artifacts/screens/crop.png' });
+
+  await cropButton.click();
+  const chooser = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(chooser).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/screens/chooser.png' });
+
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await chooser.getByRole('button', { name: 'Both' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+  await expect.poll(() => downloads.length).toBe(2);
+  expect(downloads.map((d) => d.suggestedFilename())).toEqual([
+    'wallpaper-home-screen.jpg',
+    'wallpaper-lock-screen.jpg',
+  ]);
+  const viewport = page.viewportSize()!;
+  for (const download of downloads) {
+    const size = jpegSize(await bytesOf(download));
+    expect(size.height).toBe(1920);
+    expect(size.width / size.height).toBeCloseTo(viewport.width / viewport.height, 2);
+  }
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});
+
+test('a tap outside the chooser sets nothing', async ({ page }) => {
+  await openViewerAt(page, 5);
+  await loadedPicture(page, 'Image (10)');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(chooser).toBeVisible();
+
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(chooser).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(downloads).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});
+
+test('closing the crop screen returns to the pictures', async ({ page }) => {
+  await openViewerAt(page, 2);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Image (13)' })).toBeVisible();
+});
+
+test('share on index 3 hands over the picture as "file_1619205396852.jpg"', async ({ page }) => {
+  await openViewerAt(page, 3);
+  await loadedPicture(page, 'Image (12)');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  const shared = await download;
+  expect(shared.suggestedFilename()).toBe('file_1619205396852.jpg');
+  const original = await page.evaluate(async () => {
+    const response = await fetch(
+      '/downloaded_assets/photogallery_1618594202_06f7e341c9/file_1619205396852.jpg',
+    );
+    return [...new Uint8Array(await response.arrayBuffer())].length;
+  });
+  expect((await bytesOf(shared)).length).toBe(original);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Image (12)' })).toBeVisible();
+});

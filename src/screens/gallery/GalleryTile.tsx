@@ -1,0 +1,41 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigator } from '../../kit/navigatorView';
+import type { GalleryImage } from '../../app/models/galleryImage';
+import type { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
+import { navigateWithRoute } from '../../app/navigation/navigateToPage';
+import { NavigationListenerRegistry } from '../../app/navigation/navigationListenerRegistry';
+import { GalleryTileImage } from './GalleryTileImage';
+import { flyHero } from './heroFlight';
+import { photoViewerRoute } from './openPhotoViewer';
+
+export interface GalleryTileProps {
+  readonly images: readonly GalleryImage[];
+  readonly index: number;
+  readonly page: GalleryPageConfiguration;
+}
+
+/** One cell of the grid (style imageOnly: the picture alone); a tap opens the viewer there. */
+export function GalleryTile({ images, index, page }: GalleryTileProps) {
+  const navigator = useNavigator();
+  const image = images[index];
+  if (image === undefined) return null;
+  return (
+    <ButtonBase
+      focusRipple
+      style={{ display: 'block', width: '100%', height: '100%' }}
+      onClick={(event) => {
+        const hero = event.currentTarget.querySelector<HTMLElement>('[data-hero-tag]');
+        flyHero(hero, String(index), () =>
+          navigateWithRoute(
+            NavigationListenerRegistry.instance,
+            page,
+            navigator,
+            photoViewerRoute(images, index, page),
+          ),
+        );
+      }}
+    >
+      <GalleryTileImage index={index} image={image} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,79 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { Glyph } from '../../app/glyph/Glyph';
+import { gridRenditionPath } from '../../app/generated/gridRendition';
+import { IconData } from '../../app/models/iconData';
+import type { GalleryImage } from '../../app/models/galleryImage';
+import { assetUrl } from '../../platform/assetBundle';
+
+/** The grid renditions' own size: square, so the cell keeps its shape before they load. */
+const renditionSize = 400;
+const brokenImageIcon = new IconData(57911, 'MaterialIcons');
+const placeholderFadeOut = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
+const pictureFadeIn = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+const fill = { position: 'absolute', inset: 0 } as const;
+const centred = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+} as const;
+
+/** A tile's picture: the small grid rendition covering the cell, with its hero tag. */
+export function GalleryTileImage({ index, image }: { index: number; image: GalleryImage }) {
+  const theme = useTheme();
+  const [load, setLoad] = useState<LoadState>('loading');
+  // The faded-out spinner leaves the page, so it stops animating.
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const tag = String(index);
+  return (
+    <div
+      key={tag}
+      data-hero-tag={tag}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <img
+        src={assetUrl(gridRenditionPath(image.source.assetPath))}
+        alt={image.title}
+        width={renditionSize}
+        height={renditionSize}
+        decoding="async"
+        onLoad={() => setLoad('loaded')}
+        onError={() => setLoad('failed')}
+        style={{
+          ...fill,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          opacity: load === 'loaded' ? 1 : 0,
+          transition: pictureFadeIn,
+        }}
+      />
+      {placeholderGone ? null : (
+        <div
+          aria-hidden
+          style={{
+            ...centred,
+            opacity: load === 'loading' ? 1 : 0,
+            transition: placeholderFadeOut,
+          }}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget) setPlaceholderGone(true);
+          }}
+        >
+          <CircularProgress />
+        </div>
+      )}
+      {load === 'failed' ? (
+        <div style={centred}>
+          <Glyph icon={brokenImageIcon} colour={theme.palette.error.main} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import { createTypedProvider } from '../../kit/provider';
+import type { GalleryCubit } from './galleryCubit';
+
+export const GalleryCubitProvider = createTypedProvider<GalleryCubit>('GalleryCubit');

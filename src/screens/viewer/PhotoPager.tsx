@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import type { GalleryImage } from '../../app/models/galleryImage';
+import { heroLanded, heroTransitionName } from '../gallery/heroFlight';
+import type { ScreenSize } from '../gallery/galleryCubit';
+import type { PhotoPageController } from './photoPageController';
+import { coveringRatio, maxZoomOfCovering } from './photoScale';
+import type { ScaleStateController } from './scaleStateController';
+
+export interface PhotoPagerProps {
+  readonly pictures: readonly GalleryImage[];
+  readonly startIndex: number;
+  readonly pageController: PhotoPageController;
+  readonly scaleController: ScaleStateController;
+  readonly size: ScreenSize;
+  readonly background: string;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+}
+
+/**
+ * The pictures one per page, swiped sideways, each zoomable from "contained" up to twice
+ * "covering". Pages are 1.1 screens apart, so a strip of background shows while swiping; there is
+ * no swiping past the first or the last picture.
+ */
+export function PhotoPager({
+  pictures,
+  startIndex,
+  pageController,
+  scaleController,
+  size,
+  background,
+  onPageChanged,
+  onTap,
+}: PhotoPagerProps) {
+  const [swiper, setSwiper] = useState<SwiperClass | undefined>(undefined);
+  const [ratios, setRatios] = useState<ReadonlyMap<number, number>>(new Map());
+  const lastScale = useRef(1);
+  const zoomingToCover = useRef(false);
+
+  useEffect(() => {
+    if (swiper === undefined) return undefined;
+    return pageController.attach(() => swiper.progress * Math.max(0, swiper.slides.length - 1));
+  }, [swiper, pageController]);
+
+  useEffect(() => {
+    if (swiper === undefined) return undefined;
+    return scaleController.subscribe((state) => {
+      if (state !== 'covering') return;
+      zoomingToCover.current = true;
+      swiper.zoom.in(ratios.get(swiper.activeIndex) ?? 1);
+      zoomingToCover.current = false;
+    });
+  }, [swiper, scaleController, ratios]);
+
+  return (
+    <Swiper
+      modules={[Zoom]}
+      zoom={{ minRatio: 1, maxRatio: maxZoomOfCovering, toggle: false }}
+      initialSlide={startIndex}
+      spaceBetween="10%"
+      resistanceRatio={0}
+      onSwiper={setSwiper}
+      onSlideChange={(s) => {
+        lastScale.current = 1;
+        onPageChanged(s.activeIndex);
+      }}
+      onTap={() => onTap()}
+      onZoomChange={(_, scale) => {
+        const previous = lastScale.current;
+        lastScale.current = scale;
+        if (zoomingToCover.current) return;
+        if (scale < previous) scaleController.scaleState = 'zoomedOut';
+        else if (scale > previous) scaleController.scaleState = 'zoomedIn';
+      }}
+      style={{ width: size.width, height: size.height, backgroundColor: background, margin: 0 }}
+    >
+      {pictures.map((picture, index) => {
+        const tag = String(index);
+        const covering = ratios.get(index) ?? 1;
+        return (
+          <SwiperSlide key={tag} data-hero-tag={tag}>
+            <div className="swiper-zoom-container" data-swiper-zoom={covering * maxZoomOfCovering}>
+              <img
+                src={picture.source.url}
+                alt={picture.title}
+                loading={Math.abs(index - startIndex) <= 1 ? 'eager' : 'lazy'}
+                decoding="async"
+                style={
+                  index === startIndex ? { viewTransitionName: heroTransitionName(tag) } : undefined
+                }
+                onLoad={(event) => {
+                  const image = event.currentTarget;
+                  const ratio = coveringRatio(
+                    image.naturalWidth,
+                    image.naturalHeight,
+                    size.width,
+                    size.height,
+                  );
+                  setRatios((known) => new Map(known).set(index, ratio));
+                  if (index === startIndex) {
+                    image.decode().then(
+                      () => heroLanded(tag),
+                      () => heroLanded(tag),
+                    );
+                  }
+                }}
+              />
+            </div>
+          </SwiperSlide>
+        );
+      })}
+    </Swiper>
+  );
+}

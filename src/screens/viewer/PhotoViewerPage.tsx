@@ -1,0 +1,200 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { dialogRoute } from '../../kit/navigator';
+import { useNavigator } from '../../kit/navigatorView';
+import { useHolder } from '../../kit/stateHolder';
+import { LeadingControl } from '../../app/appBar/LeadingControl';
+import { buildPageBannerSlot } from '../../app/banner/buildPageBannerSlot';
+import type { WallpaperLocation } from '../../app/models/enumerations';
+import type { GalleryImage } from '../../app/models/galleryImage';
+import type { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
+import { SnackBarHost, SnackBarOutlet, useSnackBarMessenger } from '../gallery/snackBarMessenger';
+import { useScreenSize } from '../gallery/useScreenSize';
+import { CloseCropButton } from './CloseCropButton';
+import { CropAndSetButton } from './CropAndSetButton';
+import { CropController } from './cropController';
+import { CropView } from './CropView';
+import { PhotoPageController } from './photoPageController';
+import { PhotoPager } from './PhotoPager';
+import { PhotoViewerActions } from './PhotoViewerActions';
+import { PhotoViewerCubit } from './photoViewerCubit';
+import {
+  PhotoViewerBusy,
+  PhotoViewerChooseLocation,
+  PhotoViewerCropping,
+  PhotoViewerMessage,
+} from './photoViewerState';
+import { ScaleStateController } from './scaleStateController';
+import { SetWallpaperChooser } from './SetWallpaperChooser';
+import { ViewerAppBar } from './ViewerAppBar';
+import { showViewerMessage, showWallpaperResult } from './viewerMessages';
+import { PhotoViewerCubitProvider, WallpaperCubitProvider } from './viewerHolders';
+import { useViewerServices } from './viewerServices';
+import {
+  WallpaperCubit,
+  WallpaperFailed,
+  WallpaperResult,
+  wallpaperErrorText,
+} from './wallpaperCubit';
+
+export interface PhotoViewerPageProps {
+  readonly pictures: readonly GalleryImage[];
+  readonly startIndex: number;
+  readonly page: GalleryPageConfiguration;
+}
+
+/** The full-screen viewer of a gallery's pictures, with zoom, share and "SET AS WALLPAPER". */
+export function PhotoViewerPage({ pictures, startIndex, page }: PhotoViewerPageProps) {
+  const services = useViewerServices();
+  return (
+    <PhotoViewerCubitProvider.Create create={() => new PhotoViewerCubit(services.files)}>
+      <WallpaperCubitProvider.Create create={() => new WallpaperCubit(services.wallpaper)}>
+        <SnackBarHost>
+          <PhotoViewerView pictures={pictures} startIndex={startIndex} page={page} />
+        </SnackBarHost>
+      </WallpaperCubitProvider.Create>
+    </PhotoViewerCubitProvider.Create>
+  );
+}
+
+/** The wallpaper result and the viewer's messages as snack bars, and the chooser for a written crop. */
+function useViewerListeners(mounted: RefObject<boolean>): void {
+  const viewer = PhotoViewerCubitProvider.use();
+  const wallpaper = WallpaperCubitProvider.use();
+  const messenger = useSnackBarMessenger();
+  const navigator = useNavigator();
+  const theme = useTheme();
+
+  useEffect(
+    () =>
+      wallpaper.subscribe((state) => {
+        if (state instanceof WallpaperResult) showWallpaperResult(messenger, theme, state.text);
+        else if (state instanceof WallpaperFailed)
+          showViewerMessage(messenger, theme, wallpaperErrorText);
+      }),
+    [wallpaper, messenger, theme],
+  );
+
+  useEffect(
+    () =>
+      viewer.subscribe((state) => {
+        if (state instanceof PhotoViewerChooseLocation) {
+          void navigator
+            .push<WallpaperLocation>(dialogRoute(() => <SetWallpaperChooser />))
+            .then((location) => {
+              if (mounted.current) return wallpaper.setWallpaper(state.file, location);
+            });
+        } else if (state instanceof PhotoViewerMessage && mounted.current) {
+          showViewerMessage(messenger, theme, state.text);
+        }
+      }),
+    [viewer, wallpaper, messenger, navigator, theme, mounted],
+  );
+}
+
+const column = { display: 'flex', flexDirection: 'column', minHeight: 0 } as const;
+
+function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
+  const theme = useTheme();
+  const size = useScreenSize();
+  const state = useHolder(PhotoViewerCubitProvider.use());
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [barsVisible, setBarsVisible] = useState(true);
+  const [scaleController] = useState(() => new ScaleStateController());
+  const [pageController] = useState(() => new PhotoPageController(startIndex));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    const unsubscribe = scaleController.subscribe((scale) => {
+      if (scale === 'zoomedOut') setBarsVisible(true);
+    });
+    return () => {
+      unsubscribe();
+      scaleController.close();
+    };
+  }, [scaleController]);
+  useViewerListeners(mounted);
+
+  const title = pictures[currentIndex]?.title ?? '';
+  const cropping = state instanceof PhotoViewerCropping;
+  const banner = buildPageBannerSlot(page);
+
+  return (
+    <div style={{ ...column, position: 'relative', flex: 1, overflow: 'hidden' }}>
+      {/* Kept mounted under the crop screen, so the pager keeps its page and zoom. */}
+      <div
+        style={{ ...column, flex: 1, visibility: cropping ? 'hidden' : undefined }}
+        inert={cropping}
+        aria-hidden={cropping ? true : undefined}
+      >
+        {barsVisible ? <ViewerAppBar leading={<LeadingControl />} title={title} /> : null}
+        <div style={{ ...column, position: 'relative', flex: 1, overflow: 'hidden' }}>
+          <div style={{ position: 'absolute', top: 0, left: 0 }}>
+            <PhotoPager
+              pictures={pictures}
+              startIndex={startIndex}
+              pageController={pageController}
+              scaleController={scaleController}
+              size={size}
+              background={barsVisible ? theme.palette.background.default : '#000000'}
+              onPageChanged={setCurrentIndex}
+              onTap={() => setBarsVisible((visible) => !visible)}
+            />
+          </div>
+          <PhotoViewerActions
+            visible={barsVisible}
+            pictures={pictures}
+            currentIndex={currentIndex}
+            pageController={pageController}
+            onZoom={() => {
+              scaleController.scaleState = 'covering';
+              setBarsVisible(false);
+            }}
+          />
+          {state instanceof PhotoViewerBusy ? (
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <CircularProgress aria-label="Working" thickness={4.4} />
+            </div>
+          ) : null}
+          {cropping ? null : <SnackBarOutlet />}
+        </div>
+        <div style={{ ...column, alignItems: 'center', flexShrink: 0 }}>{banner}</div>
+      </div>
+      {state instanceof PhotoViewerCropping ? (
+        <div
+          style={{
+            ...column,
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: theme.palette.background.default,
+          }}
+        >
+          <ViewerAppBar leading={<CloseCropButton />} title={title} />
+          <div style={{ ...column, position: 'relative', flex: 1, overflow: 'hidden' }}>
+            <CropView controller={cropController} bytes={state.bytes} />
+            <CropAndSetButton controller={cropController} />
+            <SnackBarOutlet />
+          </div>
+          <div style={{ ...column, alignItems: 'center', flexShrink: 0 }}>{banner}</div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import { useNavigator } from '../../kit/navigatorView';
+import { Glyph } from '../../app/glyph/Glyph';
+import { WallpaperLocation } from '../../app/models/enumerations';
+import { IconData } from '../../app/models/iconData';
+import { DialogBox } from './DialogBox';
+
+const choices = [
+  {
+    location: WallpaperLocation.homeScreen,
+    label: 'Home screen',
+    icon: new IconData(58136, 'MaterialIcons'),
+  },
+  {
+    location: WallpaperLocation.lockScreen,
+    label: 'Lock screen',
+    icon: new IconData(58286, 'MaterialIcons'),
+  },
+  { location: WallpaperLocation.both, label: 'Both', icon: new IconData(58822, 'MaterialIcons') },
+] as const;
+
+/** "Set wallpaper": closes with the chosen screen; a tap outside closes it with none. */
+export function SetWallpaperChooser() {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  return (
+    <DialogBox title="Set wallpaper" dismissible background={theme.palette.background.paper}>
+      <List disablePadding sx={{ paddingBottom: '12px' }}>
+        {choices.map(({ location, label, icon }) => (
+          <ListItemButton
+            key={location}
+            sx={{ paddingInline: '24px' }}
+            onClick={() => navigator.pop(location)}
+          >
+            <ListItemIcon>
+              <Glyph icon={icon} />
+            </ListItemIcon>
+            <ListItemText primary={label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </DialogBox>
+  );
+}
