@@ -57,6 +57,23 @@ test('the app bar scrolls away with the tiles and fades its toolbar', async ({ p
   await expect.poll(toolbarOpacity).toBe(1);
 });
 
+test('a tile reached by keyboard shows its focus', async ({ page }) => {
+  await page.goto('/');
+  const tile = page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('button', { name: /Gallery\s+1/ });
+  await expect(tile).toBeVisible();
+  for (
+    let step = 0;
+    step < 8 && !(await tile.evaluate((element) => element === document.activeElement));
+    step++
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(tile).toBeFocused();
+  expect(await tile.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+});
+
 test('the drawer opens a gallery', async ({ page }) => {
   await page.goto('/');
   const dashboard = page.getByRole('main', { name: 'Dashboard page' });

@@ -31,7 +31,14 @@ export function AppBarSearchArea({ onSearch }: AppBarSearchAreaProps) {
   });
   const line = primaryColourOf(useTheme().marrowvale.colourScheme);
   return (
-    <div style={{ display: 'flex', height: toolbarHeight, pointerEvents: 'none' }}>
+    <div
+      style={{
+        display: 'flex',
+        height: toolbarHeight,
+        pointerEvents: 'none',
+        containerType: 'inline-size',
+      }}
+    >
       <SearchFieldReveal visible={visible}>
         <div
           style={{

@@ -12,17 +12,21 @@ export interface SearchFieldRevealProps {
 
 /**
  * Grows its child from the right edge to full width in 400 ms and shrinks it back.
- * The child keeps its full width and its leading edge in place inside the growing box.
+ * The child keeps the full width of the area (its container) and its leading edge in place
+ * inside the growing box.
  */
 export function SearchFieldReveal({ visible, children }: SearchFieldRevealProps) {
   return (
     <div
       inert={!visible}
       style={{
-        marginInlineStart: 'auto',
+        // Grows out of the right edge in either direction; the child keeps its start edge.
+        marginLeft: 'auto',
+        display: 'flex',
         width: visible ? '100%' : '0%',
         height: '100%',
-        overflow: 'hidden',
+        // Clip, not hide: a hidden overflow would scroll to the focused field and shift it.
+        overflow: 'clip',
         pointerEvents: 'auto',
         visibility: visible ? 'visible' : 'hidden',
         transition: visible
@@ -30,7 +34,7 @@ export function SearchFieldReveal({ visible, children }: SearchFieldRevealProps)
           : `width ${duration}ms ${reversedCurve}, visibility 0s linear ${duration}ms`,
       }}
     >
-      <div style={{ width: '100vw', height: '100%' }}>{children}</div>
+      <div style={{ flexShrink: 0, width: '100cqw', height: '100%' }}>{children}</div>
     </div>
   );
 }

@@ -12,7 +12,7 @@ export class FocusHandle {
   }
 
   focus(): void {
-    this.#element?.focus();
+    this.#element?.focus({ preventScroll: true });
   }
 
   unfocus(): void {

@@ -37,7 +37,14 @@ export function DashboardTile({ tile }: { tile: DashboardTileStyle }) {
         onClick={() =>
           void navigateToPage(NavigationListenerRegistry.instance, tile.page, navigator)
         }
-        sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'start' }}
+        focusRipple
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'block',
+          textAlign: 'start',
+          '&.Mui-focusVisible': { outline: '2px solid #ffffff', outlineOffset: '-3px' },
+        }}
       >
         {tile.thumbnail === undefined ? null : (
           <img
