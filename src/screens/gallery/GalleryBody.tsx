@@ -39,7 +39,8 @@ function useGalleryStateListener(scrollRef: React.RefObject<HTMLDivElement | nul
     () =>
       cubit.subscribe((state) => {
         if (state instanceof GalleryRefreshing) {
-          scrollRef.current?.scrollTo({ top: 0 });
+          const grid = scrollRef.current;
+          if (grid !== null) grid.scrollTop = 0;
         } else if (state instanceof GalleryLoadMoreError) {
           messenger.show({
             text: state.message,
