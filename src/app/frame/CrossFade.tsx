@@ -15,7 +15,7 @@ export interface CrossFadeProps {
 
 /**
  * Fades between two children in 200 ms, both kept mounted. The shown child sets the size;
- * the hidden one lies over the same box, clipped to it, out of reach.
+ * the outgoing one fades under it in the same box, clipped to it, out of reach.
  */
 export function CrossFade({ first, second, showSecond, grow = false }: CrossFadeProps) {
   const flex = grow ? '1 0 auto' : '1 1 0';
@@ -35,13 +35,23 @@ export function CrossFade({ first, second, showSecond, grow = false }: CrossFade
 
 function Layer({ shown, flex, children }: { shown: boolean; flex: string; children: ReactNode }) {
   const style: CSSProperties = shown
-    ? { flex, display: 'flex', flexDirection: 'column', minHeight: 0, opacity: 1, transition: fade }
+    ? {
+        position: 'relative',
+        zIndex: 1,
+        flex,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        opacity: 1,
+        transition: fade,
+      }
     : {
         position: 'absolute',
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
+        pointerEvents: 'none',
         opacity: 0,
         visibility: 'hidden',
         transition: `${fade}, visibility 0s linear 200ms`,
