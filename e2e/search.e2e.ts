@@ -32,18 +32,9 @@ test('a query without matches says so', async ({ page }) => {
   await expect(dashboard.getByAltText('Gallery  1')).toBeHidden();
 });
 
-// The browser's back needs an entry to go back to, so the search runs on a second dashboard
-// (the drawer's Dashboard row pushes one); a device back button reaches the same handling.
 test('back with the search field open closes it and stays on the page', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name: 'Dashboard' })
-    .click();
-  const dashboards = page.getByRole('main', { name: 'Dashboard page' });
-  await expect(dashboards).toHaveCount(1);
-  const dashboard = dashboards.last();
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
   const bar = dashboard.locator('header');
   await bar.getByRole('button', { name: 'Search' }).click();
   const field = bar.getByRole('searchbox', { name: 'Search' });
@@ -54,9 +45,6 @@ test('back with the search field open closes it and stays on the page', async ({
   await expect(field).toBeHidden();
   await expect(dashboard.getByRole('list', { name: 'Search results' })).toBeHidden();
   await expect(dashboard.getByAltText('Gallery  1')).toBeVisible();
-  await expect(page.locator('[data-route]')).toHaveCount(2);
-
-  await page.goBack();
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  expect(page.url()).toBe(new URL('/', page.url()).href);
 });

@@ -208,4 +208,27 @@ describe('browser history', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(window.history.state).toMatchObject({ navigatorDepth: 0 });
   });
+
+  it('lets the first route take a browser back, then leaves it to the browser', async () => {
+    const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    let fieldOpen = true;
+    navigator.top.addBackInterceptor(() => {
+      if (!fieldOpen) return false;
+      fieldOpen = false;
+      return true;
+    });
+
+    const closedField = popState();
+    window.history.back();
+    await act(() => closedField);
+    expect(fieldOpen).toBe(false);
+    expect(window.history.state).toMatchObject({ navigatorDepth: 0 });
+
+    const leftToBrowser = popState();
+    window.history.back();
+    await act(() => leftToBrowser);
+    expect(navigator.routes).toHaveLength(1);
+    expect(window.history.state).toMatchObject({ navigatorDepth: -1 });
+  });
 });

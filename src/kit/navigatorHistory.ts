@@ -1,6 +1,7 @@
 import type { Navigator } from './navigator';
 
 const stateKey = 'navigatorDepth';
+const guardDepth = -1;
 
 function depthOf(state: unknown): number | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
@@ -12,14 +13,16 @@ function depthOf(state: unknown): number | undefined {
  * Keeps the browser history one entry per route, so the browser's back button
  * goes through the navigator's back handling and a pop in code steps history back.
  * Local entries (a drawer) and intercepted backs get no history entry of their own:
- * after a back that popped nothing, the entry is pushed again.
+ * after a back that popped nothing, the entry is pushed again. A guard entry lies
+ * under the first route so that a back there (closing the search field) is seen too;
+ * when nothing takes that back, the app stays on the guard and the next back leaves.
  */
 export function syncBrowserHistory(navigator: Navigator, history: History = window.history) {
   let traversing = 0;
   // After a reload the browser keeps the old entries: step back to the first one.
-  let index = depthOf(history.state) ?? 0;
-  if (depthOf(history.state) === undefined) {
-    history.replaceState({ ...(history.state as object | null), [stateKey]: 0 }, '');
+  let index = depthOf(history.state) ?? guardDepth;
+  if (index === guardDepth) {
+    history.replaceState({ ...(history.state as object | null), [stateKey]: guardDepth }, '');
   }
 
   const sync = () => {
@@ -44,10 +47,10 @@ export function syncBrowserHistory(navigator: Navigator, history: History = wind
       sync();
       return;
     }
-    if (depth === undefined) {
-      // An entry from before the app: it sits below the initial route.
-      navigator.handleBack();
-      index = -1;
+    if (depth === undefined || depth === guardDepth) {
+      // Back from the first route: only an open field or drawer can take it.
+      index = guardDepth;
+      if (navigator.handleBack()) sync();
       return;
     }
     const steps = index - depth;
