@@ -43,6 +43,8 @@ test('gallery 1 shows its fifteen pictures loaded, three square cells to a row',
     expect(cell.x).toBeCloseTo((index % 3) * (side + 4), 0);
     expect(cell.y).toBeCloseTo(cells[0]!.y + Math.floor(index / 3) * (side + 4), 0);
   }
+  // The placeholders fade out over a second, then leave the cells.
+  await expect(gallery.locator('li .MuiCircularProgress-root')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-artifacts/screens/gallery.png' });
 });
 

@@ -39,6 +39,22 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Two fingers moving from `from` to `to` (a pinch when they come closer). */
+async function pinch(page: Page, from: [number, number][], to: [number, number][]) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (step: number) =>
+    from.map(([x, y], id) => ({
+      id,
+      x: x + ((to[id]![0] - x) * step) / 10,
+      y: y + ((to[id]![1] - y) * step) / 10,
+    }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(0) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Width and height from a JPEG's start-of-frame segment. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
@@ -98,7 +114,9 @@ test('no swipe goes past the last picture', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Image (1)' })).toBeVisible();
 });
 
-test('the zoom button covers the screen and hides the bars', async ({ page }) => {
+test('the zoom button covers the screen and hides the bars; zooming out shows them', async ({
+  page,
+}) => {
   await openViewerAt(page, 0);
   await loadedPicture(page, 'Image (15)');
   await page.getByRole('button', { name: 'Zoom' }).click();
@@ -109,6 +127,22 @@ test('the zoom button covers the screen and hides the bars', async ({ page }) =>
     .toBeGreaterThanOrEqual(viewport.height - 1);
   const box = (await page.locator('.swiper-slide-active img').boundingBox())!;
   expect(box.width).toBeGreaterThanOrEqual(viewport.width - 1);
+
+  // Two fingers closing in zoom the picture out, and the bars come back.
+  await page.waitForTimeout(400);
+  await pinch(
+    page,
+    [
+      [100, 300],
+      [300, 600],
+    ],
+    [
+      [180, 420],
+      [220, 480],
+    ],
+  );
+  await expect(page.getByRole('heading', { name: 'Image (15)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
 });
 
 test('SET AS WALLPAPER, crop, "Both" saves two JPEGs in the screen proportions and says "Wallpaper set"', async ({

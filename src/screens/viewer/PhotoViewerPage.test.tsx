@@ -204,4 +204,26 @@ describe('PhotoViewerPage', () => {
     act(() => vi.advanceTimersByTime(200));
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('keeps the "Sharing" box up against taps outside until the picture has been handed over', async () => {
+    const { services } = fakeServices();
+    let handOver!: () => void;
+    const requests: (readonly string[])[] = [];
+    const shareSheet = {
+      shareFiles: (paths: readonly string[]) => {
+        requests.push(paths);
+        return new Promise<void>((resolve) => (handOver = resolve));
+      },
+    };
+    renderViewer({ ...services, shareSheet }, 3);
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    const box = await screen.findByRole('dialog', { name: 'Sharing' });
+    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(box).toBeInTheDocument();
+    await act(async () => await Promise.resolve());
+    // Without layout the pager reports page 0; which picture goes is for the browser tests.
+    expect(requests).toHaveLength(1);
+    await act(async () => handOver());
+    expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
+  });
 });
