@@ -8,6 +8,13 @@ test.describe('in a Hebrew locale', () => {
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', /^he\b/);
+
+    // The layout mirrors: the menu button sits at the right, the first tile too.
+    const width = page.viewportSize()?.width ?? 0;
+    const menu = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+    const firstTile = await page.getByAltText('Gallery  1').boundingBox();
+    expect(menu?.x).toBeGreaterThan(width / 2);
+    expect(firstTile?.x).toBeGreaterThan(width / 2 - 10);
   });
 });
 

@@ -1,5 +1,8 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import type { Theme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
+import rtlPlugin from 'stylis-plugin-rtl';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -12,9 +15,22 @@ export function TextDirectionProvider({
   direction: TextDirection;
   children?: ReactNode;
 }) {
-  return (
+  const provided = (
     <TextDirectionContext.Provider value={direction}>{children}</TextDirectionContext.Provider>
   );
+  return direction === 'rtl' ? (
+    <CacheProvider value={rightToLeftStyles()}>{provided}</CacheProvider>
+  ) : (
+    provided
+  );
+}
+
+let rightToLeftCache: ReturnType<typeof createCache> | undefined;
+
+/** Styles written with left and right mirror in right-to-left languages. */
+function rightToLeftStyles() {
+  rightToLeftCache ??= createCache({ key: 'rtl', stylisPlugins: [rtlPlugin] });
+  return rightToLeftCache;
 }
 
 export function useTextDirection(): TextDirection {
