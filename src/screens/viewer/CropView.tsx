@@ -128,7 +128,8 @@ export function CropView({ controller, bytes }: { controller: CropController; by
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          overflow: 'hidden',
+          // The corner handle stands half outside the picture, over the band below.
+          overflow: 'visible',
         }}
       >
         {url === undefined || box.height === 0 ? null : (
@@ -139,7 +140,7 @@ export function CropView({ controller, bytes }: { controller: CropController; by
             keepSelection
             onChange={(_, percent) => setCrop(percent)}
             renderSelectionAddon={() => <CornerHandle />}
-            style={{ maxWidth: box.width, maxHeight: box.height }}
+            style={{ maxWidth: box.width, maxHeight: box.height, zIndex: 1 }}
           >
             <img
               src={url}
