@@ -23,8 +23,8 @@ import {
   type GalleryState,
 } from './galleryState';
 import { GalleryTile } from './GalleryTile';
-import { useScreenSize } from './useScreenSize';
-import { useSnackBarMessenger } from './snackBarMessenger';
+import { useScreenSize } from '../../app/screenSize/useScreenSize';
+import { useSnackBarMessenger } from '../../app/snackBar/snackBarMessenger';
 
 export const connectionRestoredText = 'Network connection restored';
 export const connectionRestoredMs = 20_000;

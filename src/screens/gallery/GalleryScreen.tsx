@@ -7,8 +7,8 @@ import { GalleryCubit } from './galleryCubit';
 import { GalleryCubitProvider } from './galleryCubitProvider';
 import { galleryConnectivity } from './galleryConnectivity';
 import { preloadPhotoViewer } from './openPhotoViewer';
-import { SnackBarHost, SnackBarOutlet } from './snackBarMessenger';
-import { useScreenSize } from './useScreenSize';
+import { SnackBarHost, SnackBarOutlet } from '../../app/snackBar/snackBarMessenger';
+import { useScreenSize } from '../../app/screenSize/useScreenSize';
 import type { Connectivity } from '../../platform/connectivity';
 
 export interface GalleryScreenProps {

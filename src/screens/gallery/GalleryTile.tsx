@@ -5,7 +5,7 @@ import type { GalleryPageConfiguration } from '../../app/models/galleryPageConfi
 import { navigateWithRoute } from '../../app/navigation/navigateToPage';
 import { NavigationListenerRegistry } from '../../app/navigation/navigationListenerRegistry';
 import { GalleryTileImage } from './GalleryTileImage';
-import { flyHero } from './heroFlight';
+import { flyHero } from '../../app/hero/heroFlight';
 import { photoViewerRoute } from './openPhotoViewer';
 
 export interface GalleryTileProps {

@@ -1,6 +1,7 @@
 import { debugLog } from '../../kit/log';
 import { StateHolder } from '../../kit/stateHolder';
 import type { GalleryImage } from '../../app/models/galleryImage';
+import type { ScreenSize } from '../../app/screenSize/screenSize';
 import type {
   Connectivity,
   ConnectivityKind,
@@ -19,11 +20,6 @@ import {
   imagesOf,
   type GalleryState,
 } from './galleryState';
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 export const galleryNetworkErrorTitle = 'Network error';
 export const galleryNetworkErrorMessage =
@@ -48,10 +44,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   readonly #source: GallerySource;
   readonly #connectivity: Connectivity;
   #images: readonly GalleryImage[] = [];
-  #pagingMarker: unknown = undefined;
   #pageSize = 0;
-  #pageCounter = 0;
-  #hasMore = true;
   #subscription: ConnectivitySubscription | undefined;
 
   constructor(source: GallerySource, connectivity: Connectivity) {
@@ -66,11 +59,6 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   get pageSize(): number {
     return this.#pageSize;
-  }
-
-  /** Paging fields: set by each first-page fetch, read by nothing until a source pages. */
-  get paging(): { marker: unknown; pageCounter: number; hasMore: boolean } {
-    return { marker: this.#pagingMarker, pageCounter: this.#pageCounter, hasMore: this.#hasMore };
   }
 
   async loadGallery(size: ScreenSize): Promise<void> {
@@ -119,11 +107,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 
   async #fetchFirstGalleryPage(): Promise<void> {
-    this.#pageCounter = 0;
-    this.#hasMore = true;
     const response = await this.#source.fetch(new GalleryFetchRequest());
     this.#images = response.data;
-    this.#pagingMarker = undefined;
     if (this.#images.length === 0) {
       this.emit(new GalleryError(galleryEmptyTitle, galleryEmptyMessage));
     } else {

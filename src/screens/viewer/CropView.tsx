@@ -5,7 +5,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import './cropView.css';
 import { Glyph } from '../../app/glyph/Glyph';
 import { IconData } from '../../app/models/iconData';
-import { useScreenSize } from '../gallery/useScreenSize';
+import { useScreenSize } from '../../app/screenSize/useScreenSize';
 import type { CropController } from './cropController';
 import { largestCentredCrop } from './cropFrame';
 import { PhotoViewerCubitProvider } from './viewerHolders';

@@ -9,8 +9,12 @@ import { buildPageBannerSlot } from '../../app/banner/buildPageBannerSlot';
 import type { WallpaperLocation } from '../../app/models/enumerations';
 import type { GalleryImage } from '../../app/models/galleryImage';
 import type { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
-import { SnackBarHost, SnackBarOutlet, useSnackBarMessenger } from '../gallery/snackBarMessenger';
-import { useScreenSize } from '../gallery/useScreenSize';
+import {
+  SnackBarHost,
+  SnackBarOutlet,
+  useSnackBarMessenger,
+} from '../../app/snackBar/snackBarMessenger';
+import { useScreenSize } from '../../app/screenSize/useScreenSize';
 import { CloseCropButton } from './CloseCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import { CropController } from './cropController';

@@ -7,7 +7,7 @@ import { useNavigator } from '../../kit/navigatorView';
 import { Glyph } from '../../app/glyph/Glyph';
 import { WallpaperLocation } from '../../app/models/enumerations';
 import { IconData } from '../../app/models/iconData';
-import { DialogBox } from './DialogBox';
+import { DialogBox } from '../../app/dialog/DialogBox';
 
 const choices = [
   {

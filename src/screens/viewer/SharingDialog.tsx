@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { DialogBox } from './DialogBox';
+import { DialogBox } from '../../app/dialog/DialogBox';
 
 /** "Sharing" with a spinner while the picture is handed over; a tap outside leaves it open. */
 export function SharingDialog() {

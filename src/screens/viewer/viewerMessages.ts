@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import type { SnackBarMessenger } from '../gallery/snackBarMessenger';
+import type { SnackBarMessenger } from '../../app/snackBar/snackBarMessenger';
 
 export const viewerMessageMs = 4_000;
 

@@ -76,7 +76,7 @@ describe('setting a wallpaper', () => {
     await expect(applyWallpaper(service, crop, WallpaperLocation.homeScreen)).resolves.toBe(text);
   });
 
-  it('ends in WallpaperFailed for a refused call, and a second failure is no new state', async () => {
+  it('ends in WallpaperFailed for a refused call, and again through WallpaperSetting for the next refusal', async () => {
     service.answer = () => 0;
     const cubit = new WallpaperCubit(service);
     await cubit.setWallpaper(crop, WallpaperLocation.lockScreen);

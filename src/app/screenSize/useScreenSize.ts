@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ScreenSize } from './galleryCubit';
+import type { ScreenSize } from './screenSize';
 
 let current: ScreenSize | undefined;
 

@@ -1,0 +1,5 @@
+/** A width and height in CSS pixels. */
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
