@@ -11,13 +11,15 @@ export interface SetWallpaperOptions {
   readonly wallpaperLocation: WallpaperScreen;
 }
 
-/** The native side answers with a status number (above 0 is success) or with nothing. */
+/** The native side answers with a status number (above 0 is success), or with nothing: no answer, no value or null. */
 export interface SetWallpaperAnswer {
-  readonly value?: number;
+  readonly value?: number | null;
 }
 
 export interface WallpaperManagerPlugin {
-  setWallpaperFromFile(options: SetWallpaperOptions): Promise<SetWallpaperAnswer | undefined>;
+  setWallpaperFromFile(
+    options: SetWallpaperOptions,
+  ): Promise<SetWallpaperAnswer | null | undefined>;
 }
 
 export const WallpaperManager = registerPlugin<WallpaperManagerPlugin>('WallpaperManager', {
@@ -29,16 +31,27 @@ export interface WallpaperService {
   setWallpaperFromFile(filePath: string, screen: WallpaperScreen): Promise<number | undefined>;
 }
 
-export const deviceWallpaperService: WallpaperService = {
-  async setWallpaperFromFile(filePath, screen) {
-    const answer = await WallpaperManager.setWallpaperFromFile({
-      filePath,
-      wallpaperLocation: screen,
-    });
-    const value: unknown = answer?.value;
-    if (value !== undefined && typeof value !== 'number') {
-      throw new TypeError(`The wallpaper service answered ${JSON.stringify(value)}, not a status`);
-    }
-    return value;
-  },
-};
+/** The plugin's answer as a status; a missing or null one is undefined, which counts as success. */
+export function wallpaperServiceOver(plugin: WallpaperManagerPlugin): WallpaperService {
+  return {
+    async setWallpaperFromFile(filePath, screen) {
+      const answer: unknown = await plugin.setWallpaperFromFile({
+        filePath,
+        wallpaperLocation: screen,
+      });
+      const value: unknown =
+        typeof answer === 'object' && answer !== null
+          ? (answer as Record<string, unknown>).value
+          : undefined;
+      if (value === undefined || value === null) return undefined;
+      if (typeof value !== 'number') {
+        throw new TypeError(
+          `The wallpaper service answered ${JSON.stringify(value)}, not a status`,
+        );
+      }
+      return value;
+    },
+  };
+}
+
+export const deviceWallpaperService: WallpaperService = wallpaperServiceOver(WallpaperManager);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WallpaperLocation } from '../../app/models/enumerations';
 import { captureLogs, type CapturedLogs } from '../../kit/log';
 import { LocalFile } from '../../platform/filesystem';
+import { wallpaperServiceOver, type SetWallpaperAnswer } from '../../platform/wallpaperManager';
 import { RecordingWallpaperService } from '../../platform/wallpaperManager.fake';
 import {
   WallpaperCubit,
@@ -74,6 +75,21 @@ describe('setting a wallpaper', () => {
   ])('counts an answer of %s as "%s"', async (_, answer, text) => {
     service.answer = () => answer;
     await expect(applyWallpaper(service, crop, WallpaperLocation.homeScreen)).resolves.toBe(text);
+  });
+
+  it.each([
+    ['nothing', undefined, 'Wallpaper set'],
+    ['null', null, 'Wallpaper set'],
+    ['{}', {}, 'Wallpaper set'],
+    ['{"value":null}', { value: null }, 'Wallpaper set'],
+    ['{"value":1}', { value: 1 }, 'Wallpaper set'],
+    ['{"value":0}', { value: 0 }, 'There was an error.'],
+    ['{"value":"1"}', { value: '1' }, 'There was an error.'],
+  ])('counts a plugin answer of %s as "%s"', async (_, answer, text) => {
+    const plugin = { setWallpaperFromFile: async () => answer as SetWallpaperAnswer | null };
+    await expect(
+      applyWallpaper(wallpaperServiceOver(plugin), crop, WallpaperLocation.homeScreen),
+    ).resolves.toBe(text);
   });
 
   it('ends in WallpaperFailed for a refused call, and again through WallpaperSetting for the next refusal', async () => {
