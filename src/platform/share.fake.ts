@@ -1,12 +1,12 @@
-import type { ShareOrigin, ShareSheet } from './share';
+import type { ShareSheet } from './share';
 
 /** Records what was handed to the share sheet. */
 export class RecordingShareSheet implements ShareSheet {
-  readonly requests: { paths: readonly string[]; origin: ShareOrigin | undefined }[] = [];
+  readonly requests: (readonly string[])[] = [];
   failure: Error | undefined;
 
-  async shareFiles(paths: readonly string[], origin?: ShareOrigin): Promise<void> {
+  async shareFiles(paths: readonly string[]): Promise<void> {
     if (this.failure !== undefined) throw this.failure;
-    this.requests.push({ paths, origin });
+    this.requests.push(paths);
   }
 }

@@ -3,17 +3,9 @@ import { Share } from '@capacitor/share';
 import { saveAsDownload } from './download';
 import { deviceFileSystem, type FileSystem } from './filesystem';
 
-/** Where on screen the share sheet points from (iPad popovers), in page coordinates. */
-export interface ShareOrigin {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
 /** The platform's share sheet for files. It completes once the platform has taken the request. */
 export interface ShareSheet {
-  shareFiles(paths: readonly string[], origin?: ShareOrigin): Promise<void>;
+  shareFiles(paths: readonly string[]): Promise<void>;
 }
 
 const cancelledMessage = 'Share canceled';
@@ -33,8 +25,8 @@ const jpegOrOctets = (name: string): string =>
   /\.jpe?g$/i.test(name) ? 'image/jpeg' : 'application/octet-stream';
 
 /**
- * On phones @capacitor/share takes the file paths (its sheet places itself, so `origin` is not
- * passed on). In a browser the Web Share API gets the files where it can share files; elsewhere
+ * On phones @capacitor/share takes the file paths; it has no anchor, so an iPad's sheet places
+ * itself. In a browser the Web Share API gets the files where it can share files; elsewhere
  * each file is saved as a download. A sheet the user closes without sharing is a normal outcome.
  */
 export function deviceShareSheet(files: FileSystem = deviceFileSystem): ShareSheet {

@@ -5,8 +5,6 @@ import { useNavigator } from '../../kit/navigatorView';
 import { Glyph } from '../../app/glyph/Glyph';
 import type { GalleryImage } from '../../app/models/galleryImage';
 import { IconData } from '../../app/models/iconData';
-import { isIOS } from '../../platform/os';
-import type { ShareOrigin } from '../../platform/share';
 import { currentPageIndex, type PhotoPageController } from './photoPageController';
 import { shareImageFile, type ShareServices } from './shareImage';
 import { SharingDialog } from './SharingDialog';
@@ -14,25 +12,17 @@ import { useViewerServices } from './viewerServices';
 
 const shareIcon = new IconData(58771, 'MaterialIcons');
 
-/** Where the share sheet points from: the button on iOS, nothing elsewhere. */
-export function shareOriginRect(button: Element): ShareOrigin | undefined {
-  if (!isIOS()) return undefined;
-  const { x, y, width, height } = button.getBoundingClientRect();
-  return { x, y, width, height };
-}
-
 /** Shares the picture nearest to the pager's position while the "Sharing" box is up. */
 export async function shareCurrentImage(
   navigator: Navigator,
   services: ShareServices,
   pictures: readonly GalleryImage[],
   pageController: PhotoPageController,
-  button: Element,
 ): Promise<void> {
   const box = dialogRoute(() => <SharingDialog />);
   void navigator.push(box);
   const picture = pictures[currentPageIndex(pageController)];
-  if (picture !== undefined) await shareImageFile(services, picture, shareOriginRect(button));
+  if (picture !== undefined) await shareImageFile(services, picture);
   // Only the box itself: had something else come on top meanwhile, it stays.
   if (navigator.top === box) navigator.pop();
 }
@@ -50,9 +40,7 @@ export function ShareImageButton({
     <Fab
       color="primary"
       aria-label="Share"
-      onClick={(event) =>
-        void shareCurrentImage(navigator, services, pictures, pageController, event.currentTarget)
-      }
+      onClick={() => void shareCurrentImage(navigator, services, pictures, pageController)}
     >
       <Glyph icon={shareIcon} />
     </Fab>

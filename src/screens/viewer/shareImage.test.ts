@@ -47,26 +47,16 @@ describe('shareImageFile', () => {
   it('writes the asset bytes under the last segment of the asset path and shares that file', async () => {
     const files = new FakeFileSystem();
     const shareSheet = new RecordingShareSheet();
-    await shareImageFile(
-      { assetBundle: { load: async () => bytes }, files, shareSheet },
-      picture,
-      undefined,
-    );
+    await shareImageFile({ assetBundle: { load: async () => bytes }, files, shareSheet }, picture);
     expect(files.files.get('/cache/file_1619205396852.jpg')).toEqual(bytes);
-    expect(shareSheet.requests).toEqual([
-      { paths: ['/cache/file_1619205396852.jpg'], origin: undefined },
-    ]);
+    expect(shareSheet.requests).toEqual([['/cache/file_1619205396852.jpg']]);
   });
 
   it('writes a failure to the debug log and shares nothing', async () => {
     const files = new FakeFileSystem();
     files.directory = undefined;
     const shareSheet = new RecordingShareSheet();
-    await shareImageFile(
-      { assetBundle: { load: async () => bytes }, files, shareSheet },
-      picture,
-      undefined,
-    );
+    await shareImageFile({ assetBundle: { load: async () => bytes }, files, shareSheet }, picture);
     expect(shareSheet.requests).toEqual([]);
     expect(logs.debug).toEqual([
       'TemporaryDirectoryMissing: The temporary directory could not be found',

@@ -2,7 +2,7 @@ import { debugLog } from '../../kit/log';
 import type { GalleryImage } from '../../app/models/galleryImage';
 import type { AssetBundle } from '../../platform/assetBundle';
 import type { FileSystem } from '../../platform/filesystem';
-import type { ShareOrigin, ShareSheet } from '../../platform/share';
+import type { ShareSheet } from '../../platform/share';
 
 export interface ShareServices {
   readonly assetBundle: AssetBundle;
@@ -15,11 +15,10 @@ export async function writeAndShareFile(
   services: ShareServices,
   bytes: Uint8Array,
   fileName: string,
-  origin: ShareOrigin | undefined,
 ): Promise<void> {
   const path = `${await services.files.temporaryDirectoryPath()}/${fileName}`;
   await services.files.writeBytes(path, bytes);
-  await services.shareSheet.shareFiles([path], origin);
+  await services.shareSheet.shareFiles([path]);
 }
 
 /**
@@ -29,13 +28,12 @@ export async function writeAndShareFile(
 export async function shareImageFile(
   services: ShareServices,
   picture: GalleryImage,
-  origin: ShareOrigin | undefined,
 ): Promise<void> {
   try {
     const assetPath = picture.source.assetPath;
     const fileName = assetPath.split('/').at(-1) ?? assetPath;
     const bytes = await services.assetBundle.load(assetPath);
-    await writeAndShareFile(services, bytes, fileName, origin);
+    await writeAndShareFile(services, bytes, fileName);
   } catch (error) {
     debugLog(String(error));
   }
