@@ -17,6 +17,17 @@ function isCancelled(error: unknown): boolean {
   );
 }
 
+/** The browser would not open its sheet (no user activation left, a policy): not the user's no. */
+function isRefused(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotAllowedError';
+}
+
+async function download(files: readonly File[]): Promise<void> {
+  for (const file of files) {
+    saveAsDownload(new Uint8Array(await file.arrayBuffer()), file.name, file.type);
+  }
+}
+
 function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
@@ -26,8 +37,9 @@ const jpegOrOctets = (name: string): string =>
 
 /**
  * On phones @capacitor/share takes the file paths; it has no anchor, so an iPad's sheet places
- * itself. In a browser the Web Share API gets the files where it can share files; elsewhere
- * each file is saved as a download. A sheet the user closes without sharing is a normal outcome.
+ * itself. In a browser the Web Share API gets the files where it can share files; elsewhere,
+ * or when the browser refuses to open its sheet, each file is saved as a download. A sheet the
+ * user closes without sharing is a normal outcome.
  */
 export function deviceShareSheet(files: FileSystem = deviceFileSystem): ShareSheet {
   return {
@@ -45,12 +57,15 @@ export function deviceShareSheet(files: FileSystem = deviceFileSystem): ShareShe
           }),
         );
         if (typeof navigator.canShare === 'function' && navigator.canShare({ files: shared })) {
-          await navigator.share({ files: shared });
+          try {
+            await navigator.share({ files: shared });
+          } catch (error) {
+            if (!isRefused(error)) throw error;
+            await download(shared);
+          }
           return;
         }
-        for (const file of shared) {
-          saveAsDownload(new Uint8Array(await file.arrayBuffer()), file.name, file.type);
-        }
+        await download(shared);
       } catch (error) {
         if (!isCancelled(error)) throw error;
       }
