@@ -1,32 +1,59 @@
 import { cropAndEncode, type ImageCodec } from './imageCodec';
 import type { CropReply, CropRequest } from './imageCodec.worker';
 
-type Pending = { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void };
+/** Far longer than any crop takes; past it the worker is taken for stuck. */
+export const cropTimeoutMs = 20_000;
 
-function workerCodec(): ImageCodec {
+interface Pending {
+  readonly resolve: (bytes: Uint8Array) => void;
+  readonly reject: (error: Error) => void;
+}
+
+function startCropWorker(): Worker {
+  return new Worker(new URL('./imageCodec.worker.ts', import.meta.url), { type: 'module' });
+}
+
+/**
+ * Crops in a worker started on first use. Every crop ends: a worker that fails, sends a reply
+ * that cannot be read, or stays silent for `timeoutMs` fails the crops it holds, and a failed or
+ * silent worker is replaced by a fresh one for the next crop.
+ */
+export function workerCodec(
+  startWorker: () => Worker = startCropWorker,
+  timeoutMs = cropTimeoutMs,
+): ImageCodec {
   let worker: Worker | undefined;
   let nextId = 1;
   const pending = new Map<number, Pending>();
 
+  const failPending = (failure: Error) => {
+    for (const waiting of [...pending.values()]) waiting.reject(failure);
+  };
+  const stop = (stopped: Worker, failure: Error) => {
+    if (worker !== stopped) return;
+    worker = undefined;
+    stopped.terminate();
+    failPending(failure);
+  };
+
   const started = (): Worker => {
     if (worker !== undefined) return worker;
-    worker = new Worker(new URL('./imageCodec.worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (event: MessageEvent<CropReply>) => {
+    const fresh = startWorker();
+    fresh.onmessage = (event: MessageEvent<CropReply>) => {
       const reply = event.data;
       const waiting = pending.get(reply.id);
       if (waiting === undefined) return;
-      pending.delete(reply.id);
       if ('error' in reply) waiting.reject(new Error(reply.error));
       else waiting.resolve(reply.bytes);
     };
-    worker.onerror = (event) => {
-      const failure = new Error(`The crop worker failed: ${event.message}`);
-      for (const waiting of pending.values()) waiting.reject(failure);
-      pending.clear();
-      worker?.terminate();
-      worker = undefined;
+    fresh.onmessageerror = () =>
+      failPending(new Error('A reply of the crop worker could not be read'));
+    fresh.onerror = (event) => {
+      event.preventDefault();
+      stop(fresh, new Error(`The crop worker failed: ${event.message}`));
     };
-    return worker;
+    worker = fresh;
+    return fresh;
   };
 
   return {
@@ -34,9 +61,32 @@ function workerCodec(): ImageCodec {
       const id = nextId++;
       const copy = new Uint8Array(bytes);
       return new Promise((resolve, reject) => {
-        pending.set(id, { resolve, reject });
+        const target = started();
+        const timer = setTimeout(() => {
+          const failure = new Error(`The crop worker gave no answer in ${timeoutMs} ms`);
+          stop(target, failure);
+          pending.get(id)?.reject(failure);
+        }, timeoutMs);
+        const settled = () => {
+          clearTimeout(timer);
+          pending.delete(id);
+        };
+        pending.set(id, {
+          resolve: (result) => {
+            settled();
+            resolve(result);
+          },
+          reject: (error) => {
+            settled();
+            reject(error);
+          },
+        });
         const request: CropRequest = { id, bytes: copy, crop };
-        started().postMessage(request, [copy.buffer]);
+        try {
+          target.postMessage(request, [copy.buffer]);
+        } catch (error) {
+          pending.get(id)?.reject(error instanceof Error ? error : new Error(String(error)));
+        }
       });
     },
   };
