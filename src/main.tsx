@@ -1,11 +1,36 @@
+import { Suspense } from 'react';
 import { provideRouteScreens } from './app/navigation/routeScreens';
 import { main } from './app/startup/main';
-import { AboutScreen } from './screens/about/AboutScreen';
-import { GalleryScreen } from './screens/gallery/GalleryScreen';
+import { preloadDeferredViews } from './app/startup/preloadDeferredViews';
+import { whenLoadedAndIdle } from './kit/idle';
+import { lazyView } from './kit/lazyView';
+
+// The dashboard is the only page the start draws; the other screens load in chunks of their own.
+const galleryScreen = lazyView(() =>
+  import('./screens/gallery/GalleryScreen').then((module) => module.GalleryScreen),
+);
+const aboutScreen = lazyView(() =>
+  import('./screens/about/AboutScreen').then((module) => module.AboutScreen),
+);
 
 provideRouteScreens({
-  about: (page) => <AboutScreen page={page} />,
-  gallery: (page) => <GalleryScreen page={page} />,
+  about: (page) => (
+    <Suspense>
+      <aboutScreen.View page={page} />
+    </Suspense>
+  ),
+  gallery: (page) => (
+    <Suspense>
+      <galleryScreen.View page={page} />
+    </Suspense>
+  ),
 });
 
 void main();
+
+// Once the start page is up, the code of everything else is fetched ahead of its first use.
+whenLoadedAndIdle(() => {
+  void galleryScreen.preload();
+  void aboutScreen.preload();
+  void preloadDeferredViews();
+});

@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../kit/stateHolder';
 import { useBackInterceptor } from '../../kit/navigatorView';
-import { AppBarSearchField } from './search/AppBarSearchField';
+import { searchField } from './search/deferredSearchViews';
 import { cssColour } from '../colour';
 import { primaryColourOf } from '../models/colourScheme';
 import { CloseSearchField, SearchFieldOpen, SearchFieldProvider } from './searchFieldStateHolder';
@@ -21,6 +21,9 @@ export function AppBarSearchArea({ onSearch }: AppBarSearchAreaProps) {
   const holder = SearchFieldProvider.use();
   const state = useHolder(holder);
   const visible = state instanceof SearchFieldOpen;
+  // The field is built when the search first opens; until then the strip stays empty.
+  const [fieldDrawn, setFieldDrawn] = useState(visible);
+  if (visible && !fieldDrawn) setFieldDrawn(true);
   const lastBuildOpen = useRef(visible);
   useEffect(() => {
     lastBuildOpen.current = visible;
@@ -50,7 +53,11 @@ export function AppBarSearchArea({ onSearch }: AppBarSearchAreaProps) {
             borderBottom: line === undefined ? undefined : `0.3px solid ${cssColour(line)}`,
           }}
         >
-          <AppBarSearchField onSearch={onSearch} />
+          {fieldDrawn ? (
+            <Suspense>
+              <searchField.View onSearch={onSearch} />
+            </Suspense>
+          ) : null}
         </div>
       </SearchFieldReveal>
     </div>

@@ -1,9 +1,13 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyView } from '../../kit/lazyView';
 import type { AppBarActionContext, OverflowMenuEntry } from './appBarAction';
 import { ToolbarIconButton } from './AppBarIconButton';
 import { overflowIcon } from './toolbarIcons';
+
+/** The menu's code loads when it first opens, or ahead of that once the app is up. */
+export const overflowMenu = lazyView(() =>
+  import('./OverflowMenu').then((module) => module.OverflowMenu),
+);
 
 export interface OverflowMenuButtonProps {
   readonly entries: readonly OverflowMenuEntry[];
@@ -14,6 +18,8 @@ export interface OverflowMenuButtonProps {
 export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLSpanElement | null>(null);
   const [open, setOpen] = useState(false);
+  // Drawn from its first opening on, and kept for its closing animation.
+  const [opened, setOpened] = useState(false);
   const choose = (entry: OverflowMenuEntry) => {
     setOpen(false);
     entry.value(context);
@@ -25,28 +31,23 @@ export function OverflowMenuButton({ entries, context }: OverflowMenuButtonProps
           icon={overflowIcon}
           label="Show menu"
           tooltip="Show menu"
-          onClick={() => setOpen(true)}
+          onClick={() => {
+            setOpened(true);
+            setOpen(true);
+          }}
         />
       </span>
-      <Menu
-        open={open}
-        anchorEl={anchor}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { marginTop: '50px' } } }}
-      >
-        {entries.map((entry, index) => (
-          <MenuItem
-            key={`${index}-${entry.label}`}
-            disabled={!entry.enabled}
-            sx={{ minHeight: entry.height }}
-            onClick={() => choose(entry)}
-          >
-            {entry.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened ? (
+        <Suspense>
+          <overflowMenu.View
+            entries={entries}
+            anchor={anchor}
+            open={open}
+            onClose={() => setOpen(false)}
+            onChoose={choose}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,11 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../frame/renderInApp.testing';
 import { IconData } from '../models/iconData';
 import { useAppBarActionContext } from './actionContext';
 import type { AppBarAction, AppBarActionContext } from './appBarAction';
 import { arrangeAppBarActions } from './arrangeAppBarActions';
 import { SearchFieldProvider, SearchFieldStateHolder } from './searchFieldStateHolder';
+import { preloadDeferredViews } from '../startup/preloadDeferredViews';
+
+// The app fetches these views once it is up; here they are in place before each test opens one.
+beforeAll(preloadDeferredViews);
 
 function action(label: string, onPress: (context: AppBarActionContext) => void): AppBarAction {
   const button = { icon: new IconData(0xe567, 'MaterialIcons'), label, onPress };

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { homeRoute } from '../generated/appConstants';
 import { galleryPages as galleryPageGetters } from '../generated/galleries';
 import { dashboardPage } from '../generated/pages';
 import { renderInApp } from '../frame/renderInApp.testing';
 import { DashboardScreen } from './DashboardScreen';
+import { preloadDeferredViews } from '../startup/preloadDeferredViews';
+
+// The app fetches these views once it is up; here they are in place before each test opens one.
+beforeAll(preloadDeferredViews);
 
 const galleryPages = galleryPageGetters.map((gallery) => gallery());
 

@@ -12,9 +12,16 @@ const thumbnailHeight = 960;
 
 /**
  * A dashboard tile: the thumbnail covering a rounded card, the title at the bottom
- * start, the border drawn over the picture. A tap opens the tile's gallery.
+ * start, the border drawn over the picture. A tap opens the tile's gallery. The first row's
+ * thumbnails are the start page's largest pictures, so they load first.
  */
-export function DashboardTile({ tile }: { tile: DashboardTileStyle }) {
+export function DashboardTile({
+  tile,
+  firstRow = false,
+}: {
+  tile: DashboardTileStyle;
+  firstRow?: boolean;
+}) {
   const navigator = useNavigator();
   const { shape, margin } = tile;
   const radius = `${shape.radiusX}px / ${shape.radiusY}px`;
@@ -53,6 +60,7 @@ export function DashboardTile({ tile }: { tile: DashboardTileStyle }) {
             width={thumbnailWidth}
             height={thumbnailHeight}
             decoding="async"
+            fetchPriority={firstRow ? 'high' : undefined}
             style={{
               position: 'absolute',
               inset: 0,

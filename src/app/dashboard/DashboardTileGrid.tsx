@@ -14,7 +14,7 @@ export function DashboardTileGrid({
       role="list"
       style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
     >
-      {tiles.map((tile) => (
+      {tiles.map((tile, index) => (
         <div
           key={tile.key}
           role="listitem"
@@ -24,7 +24,7 @@ export function DashboardTileGrid({
             aspectRatio: `${tile.cellSpan.across} / ${tile.cellSpan.along}`,
           }}
         >
-          <DashboardTile tile={tile} />
+          <DashboardTile tile={tile} firstRow={index < columns} />
         </div>
       ))}
     </div>

@@ -6,7 +6,7 @@ import { CollapsingAppBar } from '../appBar/CollapsingAppBar';
 import { dashboardActions, showsLeadingControl } from '../appBar/pageAppBarRules';
 import { useRunAppBarSearch } from '../appBar/runAppBarSearch';
 import { AppBarSearchProvider } from '../appBar/search/appBarSearchHolder';
-import { NestedSearchResultsView } from '../appBar/search/NestedSearchResultsView';
+import { nestedSearchResults } from '../appBar/search/deferredSearchViews';
 import { showsSearchResults } from '../appBar/search/searchState';
 import { SearchFieldOpen, SearchFieldProvider } from '../appBar/searchFieldStateHolder';
 import { CrossFade } from '../frame/CrossFade';
@@ -65,7 +65,7 @@ export function NestedScrollFrame({ page, theme }: NestedScrollFrameProps) {
       <CrossFade
         grow
         first={<DashboardBody tiles={tiles} columns={2} />}
-        second={<NestedSearchResultsView />}
+        second={<nestedSearchResults.View />}
         showSecond={searching}
       />
     </div>

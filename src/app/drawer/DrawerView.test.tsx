@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderInApp } from '../frame/renderInApp.testing';
 import { homeRoute } from '../generated/appConstants';
 import { galleryPages } from '../generated/galleries';
 import { dashboardPage } from '../generated/pages';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { preloadDeferredViews } from '../startup/preloadDeferredViews';
+
+// The app fetches these views once it is up; here they are in place before each test opens one.
+beforeAll(preloadDeferredViews);
 
 function openDrawer() {
   const routes: Record<string, () => React.ReactNode> = {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 
 const fade = 'opacity 200ms linear';
 
@@ -14,11 +14,15 @@ export interface CrossFadeProps {
 }
 
 /**
- * Fades between two children in 200 ms, both kept mounted. The shown child sets the size;
- * the outgoing one fades under it in the same box, clipped to it, out of reach.
+ * Fades between two children in 200 ms. The shown child sets the size; the outgoing one fades
+ * under it in the same box, clipped to it, out of reach. The second child is drawn from its
+ * first showing on and then kept mounted, so a page that never shows it never builds it (nor
+ * loads its code: it may suspend while that arrives).
  */
 export function CrossFade({ first, second, showSecond, grow = false }: CrossFadeProps) {
   const flex = grow ? '1 0 auto' : '1 1 0';
+  const [secondDrawn, setSecondDrawn] = useState(showSecond);
+  if (showSecond && !secondDrawn) setSecondDrawn(true);
   return (
     <div
       style={{ position: 'relative', flex, display: 'flex', flexDirection: 'column', minHeight: 0 }}
@@ -27,7 +31,7 @@ export function CrossFade({ first, second, showSecond, grow = false }: CrossFade
         {first}
       </Layer>
       <Layer shown={showSecond} flex={flex}>
-        {second}
+        {secondDrawn ? <Suspense>{second}</Suspense> : null}
       </Layer>
     </div>
   );

@@ -2,7 +2,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { hasDrawer } from '../appBar/pageAppBarRules';
 import { buildPageBannerSlot } from '../banner/buildPageBannerSlot';
-import { DrawerView } from '../drawer/DrawerView';
 import '../glyph/fonts';
 import type { PageConfiguration } from '../models/pageConfiguration';
 import { useAppConfiguration } from '../root/appConfigurationProvider';
@@ -50,7 +49,7 @@ export function PageFrame({ page, theme, body }: PageFrameProps) {
         >
           <PageLayout
             body={body}
-            drawer={hasDrawer(page) ? <DrawerView drawer={drawer} /> : undefined}
+            drawer={hasDrawer(page) ? drawer : undefined}
             bottom={buildPageBannerSlot(page)}
           />
         </div>

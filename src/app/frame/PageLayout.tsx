@@ -1,23 +1,32 @@
-import Drawer from '@mui/material/Drawer';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { useLocalHistoryEntry } from '../../kit/navigatorView';
+import { navigationDrawer } from '../drawer/navigationDrawer';
+import type { DrawerConfiguration } from '../models/drawerConfiguration';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 
 export interface PageLayoutProps {
   readonly body: ReactNode;
-  /** The drawer's content; no drawer when undefined. */
-  readonly drawer?: ReactNode;
+  /** The drawer's configuration; no drawer when undefined. */
+  readonly drawer?: DrawerConfiguration;
   readonly bottom: ReactNode;
 }
 
 /** The material page layout: the body over the bottom area, and a drawer from the start edge. */
 export function PageLayout({ body, drawer, bottom }: PageLayoutProps) {
   const [open, setOpen] = useState(false);
+  // The drawer is drawn from its first opening on, so a page that never opens it never loads it.
+  const [opened, setOpened] = useState(false);
   // An open drawer is what the next back or pop closes.
   useLocalHistoryEntry(open, () => setOpen(false));
   const hasDrawer = drawer !== undefined;
   const control = useMemo<DrawerControl>(
-    () => ({ hasDrawer, open: () => setOpen(true) }),
+    () => ({
+      hasDrawer,
+      open: () => {
+        setOpened(true);
+        setOpen(true);
+      },
+    }),
     [hasDrawer],
   );
   return (
@@ -40,10 +49,10 @@ export function PageLayout({ body, drawer, bottom }: PageLayoutProps) {
           {bottom}
         </div>
       </div>
-      {hasDrawer ? (
-        <Drawer anchor="left" open={open} onClose={() => setOpen(false)}>
-          {drawer}
-        </Drawer>
+      {drawer !== undefined && opened ? (
+        <Suspense>
+          <navigationDrawer.View drawer={drawer} open={open} onClose={() => setOpen(false)} />
+        </Suspense>
       ) : null}
     </DrawerControlContext.Provider>
   );

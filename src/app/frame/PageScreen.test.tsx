@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RatePromptService } from '../../services/ratePrompt/ratePromptService';
 import { AppBarSearchProvider } from '../appBar/search/appBarSearchHolder';
 import { SearchType } from '../models/enumerations';
@@ -7,6 +7,10 @@ import { GalleryPageConfiguration } from '../models/galleryPageConfiguration';
 import { testAbout, testGallery } from '../navigation/testPages';
 import { PageScreen } from './PageScreen';
 import { renderInApp } from './renderInApp.testing';
+import { preloadDeferredViews } from '../startup/preloadDeferredViews';
+
+// The app fetches these views once it is up; here they are in place before each test opens one.
+beforeAll(preloadDeferredViews);
 
 const searchable = new GalleryPageConfiguration({
   ...testGallery().fields,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBarSearchHolder, AppBarSearchProvider } from '../appBar/search/appBarSearchHolder';
-import { SearchResultsView } from '../appBar/search/SearchResultsView';
+import { searchResults } from '../appBar/search/deferredSearchViews';
 import { ShellAppBar } from '../appBar/ShellAppBar';
 import type { PageConfiguration } from '../models/pageConfiguration';
 import { PageFrame, usePageTheme } from './PageFrame';
@@ -31,7 +31,7 @@ export function PageScreen({ page, children }: PageScreenProps) {
             }}
           >
             <ShellAppBar page={page} theme={theme.settings} />
-            <SearchCrossFade body={children} results={<SearchResultsView />} />
+            <SearchCrossFade body={children} results={<searchResults.View />} />
           </div>
         </AppBarSearchProvider.Create>
       }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { buildAppConfiguration } from '../configuration/buildAppConfiguration';
 import { provideRouteScreens } from '../navigation/routeScreens';
@@ -11,15 +11,27 @@ it.each([
   [['fr-FR'], 'ltr', 'en-US'],
 ])('opens on the dashboard; %j runs %s in %s', async (languages, dir, lang) => {
   provideRouteScreens({ about: () => null, gallery: () => null });
-  render(
-    <AppRoot
-      configuration={buildAppConfiguration()}
-      services={new AppServices()}
-      preferredLanguages={languages}
-    />,
-  );
+  // Right-to-left styles load their mirroring plugin before the first draw.
+  await act(async () => {
+    render(
+      <AppRoot
+        configuration={buildAppConfiguration()}
+        services={new AppServices()}
+        preferredLanguages={languages}
+      />,
+    );
+  });
   expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
   expect(document.documentElement).toHaveAttribute('dir', dir);
   expect(document.documentElement).toHaveAttribute('lang', lang);
   expect(document.title).toBe('Marrowvale');
+});
+
+it('takes the launch screen away as it mounts', async () => {
+  provideRouteScreens({ about: () => null, gallery: () => null });
+  const launchScreen = document.body.appendChild(document.createElement('div'));
+  launchScreen.id = 'launch-screen';
+  render(<AppRoot configuration={buildAppConfiguration()} services={new AppServices()} />);
+  expect(launchScreen).not.toBeInTheDocument();
+  expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
 });

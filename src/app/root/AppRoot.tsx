@@ -13,6 +13,7 @@ import { buildRoutesTable } from '../navigation/routeBuilders';
 import type { AppServices } from '../startup/appServices';
 import { AppConfigurationProvider, useAppConfiguration } from './appConfigurationProvider';
 import { useDocumentSettings } from './documentLocale';
+import { dismissLaunchScreen } from './launchScreen';
 import { MediaStatusHolder } from './mediaStatusHolder';
 import { MediaStatusProvider, useMediaStatusHolder } from './mediaStatusProvider';
 import { resolveSupportedLocales } from './supportedLocales';
@@ -30,6 +31,7 @@ export function AppRoot({
   configuration,
   preferredLanguages = window.navigator.languages,
 }: AppRootProps) {
+  useLayoutEffect(dismissLaunchScreen, []);
   return (
     <AppConfigurationProvider.Value value={configuration}>
       <MediaStatusProvider.Create create={() => new MediaStatusHolder()}>

@@ -1,8 +1,7 @@
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import type { Theme } from '@mui/material/styles';
-import { createContext, useContext, type ReactNode } from 'react';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { createContext, use, useContext, type ReactNode } from 'react';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -18,19 +17,20 @@ export function TextDirectionProvider({
   const provided = (
     <TextDirectionContext.Provider value={direction}>{children}</TextDirectionContext.Provider>
   );
-  return direction === 'rtl' ? (
-    <CacheProvider value={rightToLeftStyles()}>{provided}</CacheProvider>
-  ) : (
-    provided
-  );
+  return direction === 'rtl' ? <RightToLeftStyles>{provided}</RightToLeftStyles> : provided;
 }
 
-let rightToLeftCache: ReturnType<typeof createCache> | undefined;
+let rightToLeftCache: Promise<EmotionCache> | undefined;
 
-/** Styles written with left and right mirror in right-to-left languages. */
-function rightToLeftStyles() {
-  rightToLeftCache ??= createCache({ key: 'rtl', stylisPlugins: [rtlPlugin] });
-  return rightToLeftCache;
+/**
+ * Styles written with left and right mirror in right-to-left languages. The mirroring plugin
+ * loads only in those languages; the page waits for it rather than draw unmirrored first.
+ */
+function RightToLeftStyles({ children }: { children: ReactNode }) {
+  rightToLeftCache ??= import('stylis-plugin-rtl').then(({ default: rtlPlugin }) =>
+    createCache({ key: 'rtl', stylisPlugins: [rtlPlugin] }),
+  );
+  return <CacheProvider value={use(rightToLeftCache)}>{children}</CacheProvider>;
 }
 
 export function useTextDirection(): TextDirection {

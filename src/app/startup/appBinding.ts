@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 let root: Root | undefined;
@@ -11,8 +11,11 @@ export function ensureBinding(): void {
   root = createRoot(container);
 }
 
-/** Draws `view` as the whole app. */
+/**
+ * Draws `view` as the whole app. The first render runs as a transition, so React builds the
+ * page in short slices and the browser stays responsive while it does.
+ */
 export function runApp(view: ReactNode): void {
   ensureBinding();
-  root!.render(view);
+  startTransition(() => root!.render(view));
 }
