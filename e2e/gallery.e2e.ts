@@ -56,3 +56,25 @@ test('scrolling to the end of the grid leaves the pictures as they are', async (
   await expect(gallery.getByRole('listitem')).toHaveCount(15);
   await expect(gallery.getByRole('progressbar')).toHaveCount(0);
 });
+
+test('a viewer whose code cannot be fetched says so, and "Try again" opens it', async ({
+  page,
+}) => {
+  // Every fetch of the viewer's code fails until the connection "comes back".
+  let offline = true;
+  await page.route(/\/assets\/PhotoViewerPage-[^/]*\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const gallery = await openGallery(page);
+  await gallery.getByRole('listitem').nth(4).getByRole('button').click();
+  const failure = page.getByRole('alert', { name: 'Error' });
+  await expect(failure).toBeVisible();
+  await expect(failure).toContainText('There was an error while trying to display pictures.');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e-artifacts/screens/viewer-load-failure.png' });
+
+  offline = false;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Image (11)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});
