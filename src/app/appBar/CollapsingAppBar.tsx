@@ -41,9 +41,10 @@ export function CollapsingAppBar({
   return (
     <header
       style={{
+        // Above the body, so the bar's shadow falls on it; the search strip clips itself.
         position: 'relative',
+        zIndex: 2,
         flexShrink: 0,
-        overflow: 'hidden',
         height: `calc(${expandedHeight ?? toolbarHeight}px + ${statusBarInset})`,
       }}
     >
