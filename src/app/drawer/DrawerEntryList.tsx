@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { DrawerConfiguration } from '../models/drawerConfiguration';
+import { VisibleThumbScroll } from '../scrollBar/VisibleThumbScroll';
 import { DrawerDividerRow } from './DrawerDividerRow';
 import { DrawerPageRow } from './DrawerPageRow';
 
@@ -17,7 +18,7 @@ export function DrawerEntryList({
     if (list.current !== null) list.current.scrollTop = controller.offset;
   }, [controller]);
   return (
-    <div
+    <VisibleThumbScroll
       ref={list}
       onScroll={(event) => {
         controller.offset = event.currentTarget.scrollTop;
@@ -25,8 +26,6 @@ export function DrawerEntryList({
       style={{
         flex: 1,
         minHeight: 0,
-        overflowY: 'scroll',
-        scrollbarWidth: 'thin',
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -45,6 +44,6 @@ export function DrawerEntryList({
           />
         ),
       )}
-    </div>
+    </VisibleThumbScroll>
   );
 }
