@@ -27,6 +27,45 @@ async function loadedPicture(page: Page, name: string) {
   return picture;
 }
 
+/**
+ * The picture on screen lies whole between the app bar and the banner slot, centred there:
+ * contained in what can be seen, not in the window.
+ */
+async function expectPictureBetweenBars(page: Page, title: string) {
+  const picture = await loadedPicture(page, title);
+  const appBar = page.getByRole('heading', { name: title }).locator('xpath=ancestor::header');
+  const banner = page.locator('[data-banner-slot]').filter({ visible: true });
+  const layout = async () => {
+    const [image, bar, slot] = await Promise.all(
+      [picture, appBar, banner].map(async (element) => (await element.boundingBox())!),
+    );
+    const top = bar!.y + bar!.height;
+    const bottom = slot!.y;
+    return {
+      inside: image!.y >= top - 0.5 && image!.y + image!.height <= bottom + 0.5,
+      offCentre: Math.round(Math.abs(image!.y + image!.height / 2 - (top + bottom) / 2)),
+      width: Math.round(image!.width),
+    };
+  };
+  await expect.poll(layout).toEqual({ inside: true, offCentre: 0, width: 412 });
+}
+
+/** The zoomed picture covers the pager, which fills the space between the bars. */
+async function expectPictureCoversPager(page: Page) {
+  const picture = page.locator('.swiper-slide-active img');
+  const pager = page.locator('.swiper');
+  const uncovered = async () => {
+    const [image, view] = await Promise.all([picture.boundingBox(), pager.boundingBox()]);
+    return {
+      left: Math.max(0, Math.round(image!.x - view!.x)),
+      top: Math.max(0, Math.round(image!.y - view!.y)),
+      right: Math.max(0, Math.round(view!.x + view!.width - (image!.x + image!.width))),
+      bottom: Math.max(0, Math.round(view!.y + view!.height - (image!.y + image!.height))),
+    };
+  };
+  await expect.poll(uncovered).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+}
+
 /** A finger drag across the screen, through the browser's own touch input. */
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
@@ -121,12 +160,7 @@ test('the zoom button covers the screen and hides the bars; zooming out shows th
   await loadedPicture(page, 'Image (15)');
   await page.getByRole('button', { name: 'Zoom' }).click();
   await expect(page.getByRole('heading', { name: 'Image (15)' })).toBeHidden();
-  const viewport = page.viewportSize()!;
-  await expect
-    .poll(async () => (await page.locator('.swiper-slide-active img').boundingBox())!.height)
-    .toBeGreaterThanOrEqual(viewport.height - 1);
-  const box = (await page.locator('.swiper-slide-active img').boundingBox())!;
-  expect(box.width).toBeGreaterThanOrEqual(viewport.width - 1);
+  await expectPictureCoversPager(page);
 
   // Two fingers closing in zoom the picture out, and the bars come back.
   await page.waitForTimeout(400);
@@ -227,4 +261,38 @@ test('share on index 3 hands over the picture as "file_1619205396852.jpg"', asyn
   expect((await bytesOf(shared)).length).toBe(original);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Image (12)' })).toBeVisible();
+});
+
+test('the picture lies whole between the app bar and the banner, also after the crop screen and the chooser', async ({
+  page,
+}) => {
+  await openViewerAt(page, 12);
+  await expectPictureBetweenBars(page, 'Image (3)');
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expectPictureBetweenBars(page, 'Image (3)');
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await chooser.getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+  await expectPictureBetweenBars(page, 'Image (3)');
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(chooser).toBeHidden();
+  await expectPictureBetweenBars(page, 'Image (3)');
+});
+
+test('after turning the phone the zoom button still covers the screen', async ({ page }) => {
+  await openViewerAt(page, 6);
+  await loadedPicture(page, 'Image (9)');
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect(page.locator('.swiper')).toHaveCSS('width', '915px');
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('heading', { name: 'Image (9)' })).toBeHidden();
+  await expectPictureCoversPager(page);
 });

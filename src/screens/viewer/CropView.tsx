@@ -5,6 +5,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import './cropView.css';
 import { Glyph } from '../../app/glyph/Glyph';
 import { IconData } from '../../app/models/iconData';
+import { useElementSize } from '../../app/screenSize/useElementSize';
 import { useScreenSize } from '../../app/screenSize/useScreenSize';
 import type { CropController } from './cropController';
 import { largestCentredCrop } from './cropFrame';
@@ -23,22 +24,6 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
     return () => URL.revokeObjectURL(made);
   }, [bytes]);
   return url;
-}
-
-/** The element's content size, followed as it changes. */
-function useBoxSize(element: HTMLElement | null): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    if (element === null) return undefined;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry !== undefined) {
-        setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
-      }
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return size;
 }
 
 /** The rotated handle drawn at the crop frame's bottom-right corner. */
@@ -78,7 +63,7 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   const aspect = screen.width / screen.height;
   const url = useObjectUrl(bytes);
   const [area, setArea] = useState<HTMLDivElement | null>(null);
-  const box = useBoxSize(area);
+  const box = useElementSize(area);
   const [crop, setCrop] = useState<PercentCrop | undefined>(undefined);
   const latestCrop = useRef<PercentCrop | undefined>(undefined);
 

@@ -38,24 +38,35 @@ export function PhotoPager({
   onTap,
 }: PhotoPagerProps) {
   const [swiper, setSwiper] = useState<SwiperClass | undefined>(undefined);
-  const [ratios, setRatios] = useState<ReadonlyMap<number, number>>(new Map());
+  const [pictureSizes, setPictureSizes] = useState<ReadonlyMap<number, ScreenSize>>(new Map());
   const lastScale = useRef(1);
   const zoomingToCover = useRef(false);
+  // How much the covering scale exceeds the contained one, for the view as it is now.
+  const coveringOf = (index: number): number => {
+    const picture = pictureSizes.get(index);
+    if (picture === undefined) return 1;
+    return coveringRatio(picture.width, picture.height, size.width, size.height);
+  };
 
   useEffect(() => {
     if (swiper === undefined) return undefined;
     return pageController.attach(() => swiper.progress * Math.max(0, swiper.slides.length - 1));
   }, [swiper, pageController]);
 
+  const activeCovering = swiper === undefined ? 1 : coveringOf(swiper.activeIndex);
   useEffect(() => {
     if (swiper === undefined) return undefined;
-    return scaleController.subscribe((state) => {
-      if (state !== 'covering') return;
+    const cover = () => {
       zoomingToCover.current = true;
-      swiper.zoom.in(ratios.get(swiper.activeIndex) ?? 1);
+      swiper.zoom.in(activeCovering);
       zoomingToCover.current = false;
+    };
+    // A picture that covers the view keeps covering it as the view changes (rotation, bars).
+    if (scaleController.scaleState === 'covering') cover();
+    return scaleController.subscribe((state) => {
+      if (state === 'covering') cover();
     });
-  }, [swiper, scaleController, ratios]);
+  }, [swiper, scaleController, activeCovering]);
 
   return (
     <Swiper
@@ -81,10 +92,12 @@ export function PhotoPager({
     >
       {pictures.map((picture, index) => {
         const tag = String(index);
-        const covering = ratios.get(index) ?? 1;
         return (
           <SwiperSlide key={tag} data-hero-tag={tag}>
-            <div className="swiper-zoom-container" data-swiper-zoom={covering * maxZoomOfCovering}>
+            <div
+              className="swiper-zoom-container"
+              data-swiper-zoom={coveringOf(index) * maxZoomOfCovering}
+            >
               <img
                 src={picture.source.url}
                 alt={picture.title}
@@ -95,13 +108,8 @@ export function PhotoPager({
                 }
                 onLoad={(event) => {
                   const image = event.currentTarget;
-                  const ratio = coveringRatio(
-                    image.naturalWidth,
-                    image.naturalHeight,
-                    size.width,
-                    size.height,
-                  );
-                  setRatios((known) => new Map(known).set(index, ratio));
+                  const natural = { width: image.naturalWidth, height: image.naturalHeight };
+                  setPictureSizes((known) => new Map(known).set(index, natural));
                   if (index === startIndex) {
                     image.decode().then(
                       () => heroLanded(tag),

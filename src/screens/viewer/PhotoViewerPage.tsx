@@ -14,7 +14,7 @@ import {
   SnackBarOutlet,
   useSnackBarMessenger,
 } from '../../app/snackBar/snackBarMessenger';
-import { useScreenSize } from '../../app/screenSize/useScreenSize';
+import { useElementSize } from '../../app/screenSize/useElementSize';
 import { CloseCropButton } from './CloseCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import { CropController } from './cropController';
@@ -101,13 +101,14 @@ const column = { display: 'flex', flexDirection: 'column', minHeight: 0 } as con
 
 function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
   const theme = useTheme();
-  const size = useScreenSize();
   const state = useHolder(PhotoViewerCubitProvider.use());
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [barsVisible, setBarsVisible] = useState(true);
   const [scaleController] = useState(() => new ScaleStateController());
   const [pageController] = useState(() => new PhotoPageController(startIndex));
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const bodySize = useElementSize(body);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -132,7 +133,7 @@ function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
   const banner = buildPageBannerSlot(page);
 
   return (
-    <div style={{ ...column, position: 'relative', flex: 1, overflow: 'hidden' }}>
+    <div style={{ ...column, position: 'relative', flex: 1, overflow: 'clip' }}>
       {/* Kept mounted under the crop screen, so the pager keeps its page and zoom. */}
       <div
         style={{ ...column, flex: 1, visibility: cropping ? 'hidden' : undefined }}
@@ -140,19 +141,23 @@ function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
         aria-hidden={cropping ? true : undefined}
       >
         {barsVisible ? <ViewerAppBar leading={<LeadingControl />} title={title} /> : null}
-        <div style={{ ...column, position: 'relative', flex: 1, overflow: 'hidden' }}>
-          <div style={{ position: 'absolute', top: 0, left: 0 }}>
-            <PhotoPager
-              pictures={pictures}
-              startIndex={startIndex}
-              pageController={pageController}
-              scaleController={scaleController}
-              size={size}
-              background={barsVisible ? theme.palette.background.default : '#000000'}
-              onPageChanged={setCurrentIndex}
-              onTap={() => setBarsVisible((visible) => !visible)}
-            />
-          </div>
+        {/* The pictures fill the body between the bars, so "contained" is what can be seen.
+            Clipped, not hidden: a focused button never scrolls the body. */}
+        <div ref={setBody} style={{ ...column, position: 'relative', flex: 1, overflow: 'clip' }}>
+          {bodySize.width > 0 && bodySize.height > 0 ? (
+            <div style={{ position: 'absolute', top: 0, left: 0 }}>
+              <PhotoPager
+                pictures={pictures}
+                startIndex={startIndex}
+                pageController={pageController}
+                scaleController={scaleController}
+                size={bodySize}
+                background={barsVisible ? theme.palette.background.default : '#000000'}
+                onPageChanged={setCurrentIndex}
+                onTap={() => setBarsVisible((visible) => !visible)}
+              />
+            </div>
+          ) : null}
           <PhotoViewerActions
             visible={barsVisible}
             pictures={pictures}
@@ -191,7 +196,7 @@ function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
           }}
         >
           <ViewerAppBar leading={<CloseCropButton />} title={title} />
-          <div style={{ ...column, position: 'relative', flex: 1, overflow: 'hidden' }}>
+          <div style={{ ...column, position: 'relative', flex: 1, overflow: 'clip' }}>
             <CropView controller={cropController} bytes={state.bytes} />
             <CropAndSetButton controller={cropController} />
             <SnackBarOutlet />
