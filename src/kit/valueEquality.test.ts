@@ -51,6 +51,7 @@ describe('value equality', () => {
     [{ kind: 'a', list: [1, 2] }, { kind: 'a', list: [1, 2] }, true],
     [{ kind: 'a', list: [1, 2] }, { kind: 'a', list: [2, 1] }, false],
     [{ kind: 'a' }, { kind: 'a', extra: undefined }, false],
+    [{ kind: 'a', size: 2 }, { size: 2, kind: 'a' }, true],
     [[1, [2, 3]], [1, [2, 3]], true],
     [NaN, NaN, true],
     [null, undefined, false],

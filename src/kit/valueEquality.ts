@@ -14,11 +14,10 @@ export abstract class ValueRecord {
   }
 }
 
-export function isValueRecord(x: unknown): x is ValueRecord {
-  return x instanceof ValueRecord;
-}
-
-/** Deep equality: value records by kind and props, lists, maps, sets and plain objects element-wise. */
+/**
+ * Deep equality: value records by kind and props, lists, plain objects and map values
+ * element-wise. Set members and map keys compare by identity.
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -111,9 +110,10 @@ function objectHash(x: object): number {
     return hash;
   }
   if (Object.getPrototypeOf(x) === Object.prototype) {
+    // Summed, as for maps: equal objects may list their keys in another order.
     let hash = 29;
     for (const [key, value] of Object.entries(x))
-      hash = combine(hash, stringHash(key) ^ valueHash(value));
+      hash = (hash + (stringHash(key) ^ valueHash(value))) | 0;
     return hash;
   }
   return identityHash(x);
