@@ -35,3 +35,18 @@ it('takes the launch screen away as it mounts', async () => {
   expect(launchScreen).not.toBeInTheDocument();
   expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
 });
+
+it('leaves the page language alone when the root draws again with the same languages', async () => {
+  provideRouteScreens({ about: () => null, gallery: () => null });
+  const configuration = buildAppConfiguration();
+  const services = new AppServices();
+  const languages = ['he-IL'];
+  const drawRoot = () => (
+    <AppRoot configuration={configuration} services={services} preferredLanguages={languages} />
+  );
+  const { rerender } = await act(async () => render(drawRoot()));
+  expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  document.documentElement.lang = 'set-elsewhere';
+  rerender(drawRoot());
+  expect(document.documentElement).toHaveAttribute('lang', 'set-elsewhere');
+});

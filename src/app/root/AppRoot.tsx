@@ -44,7 +44,10 @@ export function AppRoot({
 function AppView({ preferredLanguages }: { preferredLanguages: readonly string[] }) {
   const configuration = useAppConfiguration();
   const mediaStatus = useMediaStatusHolder();
-  const locale = resolveSupportedLocales(preferredLanguages)[0]!;
+  const locale = useMemo(
+    () => resolveSupportedLocales(preferredLanguages)[0]!,
+    [preferredLanguages],
+  );
   const routes = useMemo(() => buildRoutesTable(configuration.navigationEntries), [configuration]);
   const observers = useMemo<readonly NavigatorObserver[]>(
     () => [
