@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureLogs } from '../../../kit/log';
 import { testGallery } from '../../navigation/testPages';
 import { AppBarSearchHolder } from './appBarSearchHolder';
 import {
@@ -65,15 +66,21 @@ describe('searchPages', () => {
     expect(holder.state).toEqual(new SearchResults([photo], false));
   });
 
-  it('shows a failed search and keeps the last results for the next one', async () => {
+  it('shows a failed search, logs its cause and keeps the last results for the next one', async () => {
     const { holder, states, source } = recording();
     await holder.searchPages('photo', source([photo]));
-    await holder.searchPages('broken', {
-      search: async () => {
-        throw new Error('offline');
-      },
-    });
+    const logs = captureLogs();
+    try {
+      await holder.searchPages('broken', {
+        search: async () => {
+          throw new Error('offline');
+        },
+      });
+    } finally {
+      logs.restore();
+    }
     expect(holder.state).toEqual(new SearchFailed());
+    expect(logs.debug).toEqual(['Page search failed: Error: offline']);
     expect(holder.lastResults).toEqual([photo]);
     await holder.searchPages('again', source([]));
     expect(states.at(-2)).toEqual(new SearchResults([photo], true));

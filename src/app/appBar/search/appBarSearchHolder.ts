@@ -1,3 +1,4 @@
+import { debugLog } from '../../../kit/log';
 import { createTypedProvider } from '../../../kit/provider';
 import { StateHolder } from '../../../kit/stateHolder';
 import {
@@ -37,7 +38,8 @@ export class AppBarSearchHolder extends StateHolder<SearchState> {
       const found = await source.search(query);
       this.emit(new SearchResults(found, false));
       this.#lastResults = found;
-    } catch {
+    } catch (error) {
+      debugLog(`Page search failed: ${String(error)}`);
       this.emit(new SearchFailed());
     }
   }
