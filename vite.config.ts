@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFontSubsets } from './scripts/vite/iconFontSubsets.ts';
 import { inlineStartStyles } from './scripts/vite/inlineStartStyles.ts';
+import { startChunks } from './scripts/vite/startChunks.ts';
 import { startPageImages } from './scripts/vite/startPageImages.ts';
 
 const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
@@ -12,6 +13,13 @@ export default defineConfig({
     react(),
     iconFontSubsets({ sources: path('./src'), styleSheet: path('./src/app/glyph/iconFonts.css') }),
     inlineStartStyles(),
+    startChunks({
+      modules: [
+        /\/src\/main\.tsx$/,
+        /\/node_modules\/@firebase\/app\//,
+        /\/node_modules\/@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
+      ],
+    }),
     startPageImages({ pictureTable: path('./src/app/generated/pictureFiles.json'), count: 2 }),
   ],
   build: { target: 'es2022', sourcemap: false },
