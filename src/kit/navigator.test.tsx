@@ -12,7 +12,6 @@ import {
 import {
   NavigatorView,
   useBackInterceptor,
-  useIsCurrentRoute,
   useLocalHistoryEntry,
   useNavigator,
   type BackButtonSource,
@@ -142,19 +141,18 @@ describe('NavigatorView', () => {
     });
     function SearchField() {
       const [open, setOpen] = useState(true);
-      const current = useIsCurrentRoute();
       useBackInterceptor(() => {
         if (!open) return false;
         setOpen(false);
         return true;
       });
-      return <p>{`${open ? 'open' : 'closed'} ${current ? 'current' : 'below'}`}</p>;
+      return <p>{open ? 'open' : 'closed'}</p>;
     }
     act(() => void navigator.push(pageRoute(() => <SearchField />)));
-    expect(screen.getByText('open current')).toBeInTheDocument();
+    expect(screen.getByText('open')).toBeInTheDocument();
 
     act(() => press());
-    expect(screen.getByText('closed current')).toBeInTheDocument();
+    expect(screen.getByText('closed')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
 
     act(() => press());

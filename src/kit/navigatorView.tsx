@@ -115,17 +115,6 @@ export function useRoute(): Route<unknown> {
   return route;
 }
 
-/** True while this view's route is the top of the stack. */
-export function useIsCurrentRoute(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.top === route,
-    () => navigator.top === route,
-  );
-}
-
 /**
  * Offers back presses to `onBack` while this view is mounted and its route is on top.
  * `onBack` returns true when it took the press (the route stays).

@@ -7,7 +7,7 @@ import {
   GalleryPageConfiguration,
   type GalleryPageConfigurationFields,
 } from '../models/galleryPageConfiguration';
-import { testAbout, testGallery } from '../navigation/testPages';
+import { testAbout, testGallery } from '../navigation/testPages.testing';
 import { AboutAction, SearchAction } from './appBarAction';
 import { dashboardActions, framedPageActions } from './pageAppBarRules';
 

@@ -27,6 +27,7 @@ export interface NestedScrollFrameProps {
  */
 export function NestedScrollFrame({ page, theme }: NestedScrollFrameProps) {
   const { navigationEntries } = useAppConfiguration();
+  // Fills the page's tile cache during render: safe, as every render would write the same list.
   const tiles = resolveDashboardTiles(page, navigationEntries);
   const searching = showsSearchResults(useHolder(AppBarSearchProvider.use()));
   const searchOpen = useHolder(SearchFieldProvider.use()) instanceof SearchFieldOpen;

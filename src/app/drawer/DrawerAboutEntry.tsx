@@ -1,5 +1,6 @@
 import { useNavigator } from '../../kit/navigatorView';
 import { cssColour } from '../colour';
+import { aboutRoute } from '../generated/appConstants';
 import { Glyph } from '../glyph/Glyph';
 import type { ColourScheme } from '../models/colourScheme';
 import { IconData } from '../models/iconData';
@@ -24,7 +25,7 @@ export function DrawerAboutEntry({ scheme, iconSize }: { scheme: ColourScheme; i
       title="About"
       onClick={() => {
         navigator.pop();
-        void navigator.pushNamed('/about');
+        void navigator.pushNamed(aboutRoute);
       }}
     />
   );

@@ -1,9 +1,8 @@
+import { statusBarInset } from '../appBar/appBarLook';
 import { cssColour } from '../colour';
 import type { DrawerConfiguration } from '../models/drawerConfiguration';
 import { textStyleCss } from '../theme/textStyleCss';
 import type { DrawerTheme } from './drawerTheme';
-
-const statusBar = 'env(safe-area-inset-top, 0px)';
 
 /** The drawer's header: the title and the subtitle at the bottom of a filled block. */
 export function DrawerHeader({
@@ -21,7 +20,7 @@ export function DrawerHeader({
       style={{
         flexShrink: 0,
         boxSizing: 'border-box',
-        height: `calc(161px + ${statusBar})`,
+        height: `calc(161px + ${statusBarInset})`,
         marginBottom: 8,
         borderBottom: `1px solid ${theme.divider}`,
       }}
@@ -30,7 +29,7 @@ export function DrawerHeader({
         style={{
           boxSizing: 'border-box',
           height: '100%',
-          padding: `calc(16px + ${statusBar}) 16px 8px 16px`,
+          padding: `calc(16px + ${statusBarInset}) 16px 8px 16px`,
           backgroundColor: fill === undefined ? undefined : cssColour(fill),
           transition: 'background-color 250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)',
           display: 'flex',

@@ -4,7 +4,7 @@ import { RatePromptService } from '../../services/ratePrompt/ratePromptService';
 import { AppBarSearchProvider } from '../appBar/search/appBarSearchHolder';
 import { SearchType } from '../models/enumerations';
 import { GalleryPageConfiguration } from '../models/galleryPageConfiguration';
-import { testAbout, testGallery } from '../navigation/testPages';
+import { testAbout, testGallery } from '../navigation/testPages.testing';
 import { PageScreen } from './PageScreen';
 import { renderInApp } from './renderInApp.testing';
 import { preloadDeferredViews } from '../startup/preloadDeferredViews';

@@ -29,7 +29,7 @@ export function galleryRouteName(gallery: number): string {
   return `/photogallery_${galleryFiles(gallery).routeId}`;
 }
 
-export function galleryAssetPath(gallery: number, fileNumber: string): string {
+function galleryAssetPath(gallery: number, fileNumber: string): string {
   return `downloaded_assets/photogallery_${galleryFiles(gallery).routeId}/file_${fileNumber}.jpg`;
 }
 

@@ -30,18 +30,9 @@ export class PageKind {
   }
 }
 
-export const PageKindAbout = PageKind.about;
-export const PageKindDashboard = PageKind.dashboard;
-export const PageKindEcommerceProduct = PageKind.ecommerceProduct;
-export const PageKindGallery = PageKind.gallery;
-
 /** Anything that knows its page kind: every page configuration. */
 export interface HasPageKind {
   readonly pageKind: PageKind;
-}
-
-export function pageKindOf(page: HasPageKind): PageKind {
-  return page.pageKind;
 }
 
 /** The fixed text naming the kind of `page` (kept as text so minified builds keep it). */

@@ -7,7 +7,7 @@ import { dispatchNavigation } from './dispatchNavigation';
 import { navigateFromDrawer, navigateToPage, navigateWithRoute } from './navigateToPage';
 import type { NavigationListener, ProceedStep } from './navigationListener';
 import { NavigationListenerRegistry } from './navigationListenerRegistry';
-import { testDashboard, testGallery } from './testPages';
+import { testDashboard, testGallery } from './testPages.testing';
 
 vi.mock('../../services/crashReporting/reportException', () => ({
   reportException: vi.fn(async () => {}),

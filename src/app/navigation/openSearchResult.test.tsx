@@ -5,7 +5,7 @@ import { EcommercePageConfiguration, ProductReference } from '../models/ecommerc
 import { NavigationListenerRegistry } from './navigationListenerRegistry';
 import { openSearchResult, productPageFor } from './openSearchResult';
 import { provideRouteScreens } from './routeScreens';
-import { testGallery } from './testPages';
+import { testGallery } from './testPages.testing';
 
 vi.mock('../../services/externalAnalytics/logAnalyticsServiceEvent', () => ({
   logAnalyticsServiceEvent: vi.fn(async () => {}),

@@ -6,7 +6,7 @@ import { GalleryNavigationEntry, type AnyNavigationEntry } from '../models/navig
 import { AppConfigurationProvider } from '../root/appConfigurationProvider';
 import { buildRoutesTable } from './routeBuilders';
 import { provideRouteScreens } from './routeScreens';
-import { testGallery } from './testPages';
+import { testGallery } from './testPages.testing';
 
 beforeEach(() =>
   provideRouteScreens({ about: () => null, gallery: (page) => <h1>{page.title}</h1> }),

@@ -9,7 +9,7 @@ import { NavigationGuardObserver } from './navigationGuardObserver';
 import { navigateToPage } from './navigateToPage';
 import { NavigationListenerRegistry } from './navigationListenerRegistry';
 import { OrientationRouteObserver } from './orientationRouteObserver';
-import { testDashboard, testGallery } from './testPages';
+import { testDashboard, testGallery } from './testPages.testing';
 
 vi.mock('../../services/crashReporting/reportException', () => ({
   reportException: vi.fn(async () => {}),

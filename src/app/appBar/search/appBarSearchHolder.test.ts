@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../../kit/log';
-import { testGallery } from '../../navigation/testPages';
+import { testGallery } from '../../navigation/testPages.testing';
 import { AppBarSearchHolder } from './appBarSearchHolder';
 import {
   SearchFailed,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generatedNavigationEntries } from '../../generated/navigationEntries';
 import { GalleryNavigationEntry } from '../../models/navigationEntry';
-import { testGallery } from '../../navigation/testPages';
+import { testGallery } from '../../navigation/testPages.testing';
 import { GalleryPageConfiguration } from '../../models/galleryPageConfiguration';
 import { PageKeywordSearcher } from './pageKeywordSearcher';
 
