@@ -296,3 +296,36 @@ test('after turning the phone the zoom button still covers the screen', async ({
   await expect(page.getByRole('heading', { name: 'Image (9)' })).toBeHidden();
   await expectPictureCoversPager(page);
 });
+
+test('after a swipe the zoom button covers the new picture too', async ({ page }) => {
+  await openViewerAt(page, 7);
+  await loadedPicture(page, 'Image (8)');
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('heading', { name: 'Image (8)' })).toBeHidden();
+  await expectPictureCoversPager(page);
+
+  const viewport = page.viewportSize()!;
+  const middle = viewport.height / 2;
+  // A zoomed picture pans first; once at its edge, the next swipe turns the page.
+  const active = page.locator('.swiper-slide-active');
+  for (let tries = 0; tries < 3 && (await active.getAttribute('data-hero-tag')) === '7'; tries++) {
+    await swipe(
+      page,
+      { x: viewport.width * 0.9, y: middle },
+      { x: viewport.width * 0.05, y: middle },
+    );
+    await page.waitForTimeout(400);
+  }
+  await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '8');
+  await loadedPicture(page, 'Image (7)');
+  await page.touchscreen.tap(viewport.width / 2, middle);
+  await expect(page.getByRole('heading', { name: 'Image (7)' })).toBeVisible();
+  // The new picture stays contained when the bars come back.
+  await page.waitForTimeout(500);
+  await expect(active).not.toHaveClass(/swiper-slide-zoomed/, { timeout: 0 });
+  await expectPictureBetweenBars(page, 'Image (7)');
+
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('heading', { name: 'Image (7)' })).toBeHidden();
+  await expectPictureCoversPager(page);
+});

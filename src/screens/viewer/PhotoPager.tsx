@@ -78,6 +78,8 @@ export function PhotoPager({
       onSwiper={setSwiper}
       onSlideChange={(s) => {
         lastScale.current = 1;
+        // The new page shows its picture contained, so the zoom button can cover it again.
+        scaleController.scaleState = 'initial';
         onPageChanged(s.activeIndex);
       }}
       onTap={() => onTap()}
