@@ -9,6 +9,7 @@ import { DashboardPageConfiguration } from './dashboardPageConfiguration';
 import { EcommercePageConfiguration, ProductReference } from './ecommercePageConfiguration';
 import { GalleryImage } from './galleryImage';
 import { GalleryPageConfiguration } from './galleryPageConfiguration';
+import type { PageConfiguration } from './pageConfiguration';
 
 describe('page configuration equality', () => {
   it('ignores number28 of a gallery but not the fields in its list', () => {
@@ -102,5 +103,117 @@ describe('GalleryImage equality', () => {
     expect(image('Image (1)').equals(image('Image (1)', 'downloaded_assets/b/file_1.jpg'))).toBe(
       false,
     );
+  });
+});
+
+describe('equality lists', () => {
+  // Every field holds its own name, so a list reads as the names of the fields it compares.
+  const named = () =>
+    new Proxy({}, { get: (_, key) => (typeof key === 'string' ? key : undefined) }) as never;
+  const shared = [
+    'routeName',
+    'icon',
+    'title',
+    'searchType',
+    'option5',
+    'subtitle',
+    'keywords',
+    'leadingControl',
+    'flag9',
+    'extraActions',
+    'option10',
+    'option11',
+    'pageTheme',
+    'option14',
+    'option15',
+    'bannerEnabled',
+    'bannerPlacements',
+    'interstitialPlacements',
+    'interstitialEnabled',
+    'list20',
+    'marker22',
+  ];
+  const page = (make: (fields: never) => PageConfiguration) => make(named());
+
+  it.each([
+    [
+      'gallery',
+      page((fields) => new GalleryPageConfiguration(fields)),
+      30,
+      [
+        'option21',
+        'flag23',
+        'text24',
+        'images',
+        'columns',
+        'tileStyle',
+        'flag30',
+        'flag31',
+        ...shared,
+        'flag25',
+      ],
+    ],
+    [
+      'dashboard',
+      page((fields) => new DashboardPageConfiguration(fields)),
+      33,
+      [
+        'flag23',
+        'text24',
+        'flag25',
+        'flag27',
+        'option26',
+        'length28',
+        'flag29',
+        'flag30',
+        'flag31',
+        'option21',
+        'dashboardLinks',
+        'columns',
+        ...shared,
+      ],
+    ],
+    [
+      'about',
+      page((fields) => new AboutPageConfiguration(fields)),
+      32,
+      [
+        'option21',
+        'flag23',
+        'text24',
+        'publisherName',
+        'option28',
+        'list29',
+        'option30',
+        'option31',
+        'option32',
+        'option33',
+        ...shared,
+        'flag25',
+      ],
+    ],
+    [
+      'ecommerce',
+      page((fields) => new EcommercePageConfiguration(fields)),
+      26,
+      [
+        'flag23',
+        'text24',
+        ...shared.slice(0, shared.indexOf('option15') + 1),
+        'option21',
+        ...shared.slice(shared.indexOf('bannerEnabled')),
+        'productReference',
+        'flag25',
+      ],
+    ],
+    [
+      'GalleryImage',
+      new GalleryImage('source' as never, 'option2', 'title', 'description', 'fileName'),
+      5,
+      ['title', 'description', 'source', 'fileName', 'option2'],
+    ],
+  ])('%s compares its %i fields in order', (_, record, length, names) => {
+    expect(record.props).toHaveLength(length);
+    expect(record.props).toEqual(names);
   });
 });
