@@ -329,3 +329,29 @@ test('after a swipe the zoom button covers the new picture too', async ({ page }
   await expect(page.getByRole('heading', { name: 'Image (7)' })).toBeHidden();
   await expectPictureCoversPager(page);
 });
+
+test('zooming in with two fingers keeps the bars hidden, also when the zoom springs back', async ({
+  page,
+}) => {
+  await openViewerAt(page, 0);
+  await loadedPicture(page, 'Image (15)');
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('heading', { name: 'Image (15)' })).toBeHidden();
+  await page.waitForTimeout(400);
+  // Fingers spreading far past the largest zoom; it springs back to the largest on release.
+  await pinch(
+    page,
+    [
+      [190, 430],
+      [220, 470],
+    ],
+    [
+      [10, 120],
+      [400, 790],
+    ],
+  );
+  await expect(page.locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
+  await page.waitForTimeout(600);
+  await expect(page.getByRole('heading', { name: 'Image (15)' })).toBeHidden({ timeout: 0 });
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeHidden({ timeout: 0 });
+});

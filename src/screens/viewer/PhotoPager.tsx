@@ -8,7 +8,7 @@ import type { GalleryImage } from '../../app/models/galleryImage';
 import { heroLanded, heroTransitionName } from '../../app/hero/heroFlight';
 import type { ScreenSize } from '../../app/screenSize/screenSize';
 import type { PhotoPageController } from './photoPageController';
-import { coveringRatio, maxZoomOfCovering } from './photoScale';
+import { coveringRatio, gestureScaleState, maxZoomOfCovering } from './photoScale';
 import type { ScaleStateController } from './scaleStateController';
 
 export interface PhotoPagerProps {
@@ -39,7 +39,6 @@ export function PhotoPager({
 }: PhotoPagerProps) {
   const [swiper, setSwiper] = useState<SwiperClass | undefined>(undefined);
   const [pictureSizes, setPictureSizes] = useState<ReadonlyMap<number, ScreenSize>>(new Map());
-  const lastScale = useRef(1);
   const zoomingToCover = useRef(false);
   // How much the covering scale exceeds the contained one, for the view as it is now.
   const coveringOf = (index: number): number => {
@@ -77,18 +76,15 @@ export function PhotoPager({
       resistanceRatio={0}
       onSwiper={setSwiper}
       onSlideChange={(s) => {
-        lastScale.current = 1;
         // The new page shows its picture contained, so the zoom button can cover it again.
         scaleController.scaleState = 'initial';
         onPageChanged(s.activeIndex);
       }}
       onTap={() => onTap()}
       onZoomChange={(_, scale) => {
-        const previous = lastScale.current;
-        lastScale.current = scale;
         if (zoomingToCover.current) return;
-        if (scale < previous) scaleController.scaleState = 'zoomedOut';
-        else if (scale > previous) scaleController.scaleState = 'zoomedIn';
+        const state = gestureScaleState(scale);
+        if (state !== undefined) scaleController.scaleState = state;
       }}
       style={{ width: size.width, height: size.height, backgroundColor: background, margin: 0 }}
     >

@@ -16,5 +16,16 @@ export function coveringRatio(
   return Math.max(widthScale, heightScale) / Math.min(widthScale, heightScale);
 }
 
+/**
+ * What a zoom of the fingers to `scale` (1 = contained) tells: zoomed in above the contained
+ * scale, zoomed out below it. A step back within a zoom (the snap back from past the largest
+ * zoom, a finger's jitter) is no zooming out.
+ */
+export function gestureScaleState(scale: number): 'zoomedIn' | 'zoomedOut' | undefined {
+  if (scale > 1) return 'zoomedIn';
+  if (scale < 1) return 'zoomedOut';
+  return undefined;
+}
+
 /** The largest zoom: twice the covering scale. */
 export const maxZoomOfCovering = 2.0;
