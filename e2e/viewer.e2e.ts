@@ -15,7 +15,15 @@ async function openViewerAt(page: Page, index: number) {
   await tile.click();
   const title = page.getByRole('heading', { name: `Image (${15 - index})` });
   await expect(title).toBeVisible();
+  await heroFlightEnded(page);
   return title;
+}
+
+/** While the picture flies between tile and viewer, touches reach neither. */
+async function heroFlightEnded(page: Page) {
+  await page.waitForFunction(
+    () => (document as { activeViewTransition?: unknown }).activeViewTransition == null,
+  );
 }
 
 /** The picture's slide in the viewer, once its original file has loaded. */
@@ -113,6 +121,15 @@ async function bytesOf(download: Download): Promise<Buffer> {
   return readFile((await download.path())!);
 }
 
+/** The bytes of one of gallery 1's pictures, as the app serves them. */
+async function galleryOnePicture(page: Page, fileName: string): Promise<Buffer> {
+  const response = await page.request.get(
+    `/downloaded_assets/photogallery_1618594202_06f7e341c9/${fileName}`,
+  );
+  expect(response.ok()).toBe(true);
+  return response.body();
+}
+
 test('the tile at index 12 opens "Image (3)"; a swipe shows "Image (2)"; taps hide and show the bars', async ({
   page,
 }) => {
@@ -142,6 +159,16 @@ test('the tile at index 12 opens "Image (3)"; a swipe shows "Image (2)"; taps hi
   await page.touchscreen.tap(viewport.width / 2, middle);
   await expect(page.getByRole('heading', { name: 'Image (2)' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+});
+
+test('no swipe goes before the first picture', async ({ page }) => {
+  await openViewerAt(page, 0);
+  await loadedPicture(page, 'Image (15)');
+  const viewport = page.viewportSize()!;
+  await swipe(page, { x: viewport.width * 0.1, y: 400 }, { x: viewport.width * 0.9, y: 400 });
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Image (15)' })).toBeVisible();
+  await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '0');
 });
 
 test('no swipe goes past the last picture', async ({ page }) => {
@@ -252,13 +279,9 @@ test('share on index 3 hands over the picture as "file_1619205396852.jpg"', asyn
   await page.getByRole('button', { name: 'Share' }).click();
   const shared = await download;
   expect(shared.suggestedFilename()).toBe('file_1619205396852.jpg');
-  const original = await page.evaluate(async () => {
-    const response = await fetch(
-      '/downloaded_assets/photogallery_1618594202_06f7e341c9/file_1619205396852.jpg',
-    );
-    return [...new Uint8Array(await response.arrayBuffer())].length;
-  });
-  expect((await bytesOf(shared)).length).toBe(original);
+  expect(
+    (await bytesOf(shared)).equals(await galleryOnePicture(page, 'file_1619205396852.jpg')),
+  ).toBe(true);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Image (12)' })).toBeVisible();
 });
@@ -354,4 +377,23 @@ test('zooming in with two fingers keeps the bars hidden, also when the zoom spri
   await page.waitForTimeout(600);
   await expect(page.getByRole('heading', { name: 'Image (15)' })).toBeHidden({ timeout: 0 });
   await expect(page.getByRole('button', { name: 'Zoom' })).toBeHidden({ timeout: 0 });
+});
+
+test('share after swiping from index 3 to 5 hands over the picture on screen', async ({ page }) => {
+  await openViewerAt(page, 3);
+  await loadedPicture(page, 'Image (12)');
+  const viewport = page.viewportSize()!;
+  for (const title of ['Image (11)', 'Image (10)']) {
+    await swipe(page, { x: viewport.width * 0.85, y: 400 }, { x: viewport.width * 0.1, y: 400 });
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  }
+  await loadedPicture(page, 'Image (10)');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  const shared = await download;
+  expect(shared.suggestedFilename()).toBe('file_1619205396480.jpg');
+  expect(
+    (await bytesOf(shared)).equals(await galleryOnePicture(page, 'file_1619205396480.jpg')),
+  ).toBe(true);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
 });

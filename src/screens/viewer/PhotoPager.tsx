@@ -47,6 +47,17 @@ export function PhotoPager({
     return coveringRatio(picture.width, picture.height, size.width, size.height);
   };
 
+  // A browser takes a swipe that pages cannot follow (before the first picture) for its own
+  // swipe back, which would leave the viewer.
+  useEffect(() => {
+    const root = document.documentElement.style;
+    const before = root.overscrollBehaviorX;
+    root.overscrollBehaviorX = 'none';
+    return () => {
+      root.overscrollBehaviorX = before;
+    };
+  }, []);
+
   useEffect(() => {
     if (swiper === undefined) return undefined;
     return pageController.attach(() => swiper.progress * Math.max(0, swiper.slides.length - 1));
