@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
 import { provideRouteScreens } from './app/navigation/routeScreens';
-import { main } from './app/startup/main';
-import { preloadDeferredViews } from './app/startup/preloadDeferredViews';
+import { preloadDeferredViews } from './app/root/preloadDeferredViews';
 import { whenLoadedAndIdle } from './kit/idle';
 import { lazyView } from './kit/lazyView';
+import { main } from './startup/main';
 
 // The dashboard is the only page the start draws; the other screens load in chunks of their own.
 const galleryScreen = lazyView(() =>

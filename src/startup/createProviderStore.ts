@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
-import type { AppConfiguration } from '../configuration/appConfiguration';
-import { ecommerceConfigurationProvider } from '../ecommerce/ecommerceConfigurationProvider';
+import type { AppConfiguration } from '../app/configuration/appConfiguration';
+import { ecommerceConfigurationProvider } from '../app/ecommerce/ecommerceConfigurationProvider';
 
 /** The app-wide provider store, with its one start-up override. */
 export function createProviderStore(configuration: AppConfiguration) {

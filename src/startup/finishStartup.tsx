@@ -1,16 +1,16 @@
 import { Provider } from 'jotai';
-import { initializeFirebaseApp } from '../../platform/firebase';
+import type { AppConfiguration } from '../app/configuration/appConfiguration';
+import { buildSettings } from '../app/generated/buildSettings';
+import { AppRoot } from '../app/root/AppRoot';
+import type { AppServices } from '../app/root/appServices';
+import { initializeFirebaseApp } from '../platform/firebase';
 import {
   firebaseOptionsFrom,
   logFirebaseInitFailure,
   registerFirebaseAnalyticsListener,
-} from '../../services/externalAnalytics/firebaseStart';
-import { setUpExternalAnalytics } from '../../services/externalAnalytics/setUpExternalAnalytics';
-import type { AppConfiguration } from '../configuration/appConfiguration';
-import { buildSettings } from '../generated/buildSettings';
-import { AppRoot } from '../root/AppRoot';
+} from '../services/externalAnalytics/firebaseStart';
+import { setUpExternalAnalytics } from '../services/externalAnalytics/setUpExternalAnalytics';
 import { runApp } from './appBinding';
-import type { AppServices } from './appServices';
 import { createProviderStore } from './createProviderStore';
 
 /** The last stage, after the ads start-up: Firebase (not awaited), the root, the outside analytics. */

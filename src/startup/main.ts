@@ -1,10 +1,15 @@
-import { buildAppConfiguration } from '../configuration/buildAppConfiguration';
+import { provideAppHooks } from '../app/appHooks';
+import { buildAppConfiguration } from '../app/configuration/buildAppConfiguration';
+import { AppServices } from '../app/root/appServices';
 import { ensureBinding } from './appBinding';
-import { AppServices, initAppServices } from './appServices';
+import { initAppServices } from './initAppServices';
+import { serviceAppHooks } from './serviceAppHooks';
 import { startApp } from './startApp';
 
 /** The program's entry: builds the configuration and services, then starts the app. */
 export async function main(): Promise<void> {
+  // The app reaches the services through these from its first view on.
+  provideAppHooks(serviceAppHooks);
   ensureBinding();
   const services = new AppServices();
   initAppServices(services);

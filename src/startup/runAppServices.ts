@@ -1,6 +1,6 @@
-import { initAdsAndAnalytics } from '../../services/ads/initAdsAndAnalytics';
-import type { AppConfiguration } from '../configuration/appConfiguration';
-import type { AppServices } from './appServices';
+import type { AppConfiguration } from '../app/configuration/appConfiguration';
+import type { AppServices } from '../app/root/appServices';
+import { initAdsAndAnalytics } from '../services/ads/initAdsAndAnalytics';
 import { finishStartup } from './finishStartup';
 
 /** The crash-reporting client's app runner: starts the ads start-up and mounts the app after it. */

@@ -1,14 +1,14 @@
-import { discardingSink, replaceDebugLog } from '../../kit/log';
+import type { AppConfiguration } from '../app/configuration/appConfiguration';
+import type { AppServices } from '../app/root/appServices';
+import { discardingSink, replaceDebugLog } from '../kit/log';
 import {
   configureCrashReportingOptions,
   configureCrashReportingScope,
-} from '../../services/crashReporting/configureCrashReporting';
+} from '../services/crashReporting/configureCrashReporting';
 import {
   configureCrashReportingClientScope,
   initCrashReportingClient,
-} from '../../services/crashReporting/sentryClient';
-import type { AppConfiguration } from '../configuration/appConfiguration';
-import type { AppServices } from './appServices';
+} from '../services/crashReporting/sentryClient';
 import { runAppServices } from './runAppServices';
 
 /** Silences the debug log, then runs the rest of the start-up inside the crash-reporting client. */

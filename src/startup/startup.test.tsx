@@ -1,13 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { captureLogs, debugLog } from '../../kit/log';
-import { NavigationListenerRegistry } from '../navigation/navigationListenerRegistry';
-import { provideRouteScreens } from '../navigation/routeScreens';
+import { NavigationListenerRegistry } from '../app/navigation/navigationListenerRegistry';
+import { provideRouteScreens } from '../app/navigation/routeScreens';
+import { captureLogs, debugLog } from '../kit/log';
+import { RatePromptService } from '../services/ratePrompt/ratePromptService';
 import { main } from './main';
 
 const stages = vi.hoisted(() => ({ seen: [] as string[], finishAds: () => {} }));
 
-vi.mock('../../services/crashReporting/sentryClient', () => ({
+vi.mock('../services/crashReporting/sentryClient', () => ({
   initCrashReportingClient: async (configure: (options: object) => void, appRunner: () => void) => {
     stages.seen.push('crash reporting');
     configure({});
@@ -15,11 +16,11 @@ vi.mock('../../services/crashReporting/sentryClient', () => ({
   },
   configureCrashReportingClientScope: (configure: (scope: object) => void) => configure({}),
 }));
-vi.mock('../../services/crashReporting/configureCrashReporting', () => ({
+vi.mock('../services/crashReporting/configureCrashReporting', () => ({
   configureCrashReportingOptions: () => stages.seen.push('crash-reporting options'),
   configureCrashReportingScope: () => stages.seen.push('crash-reporting scope'),
 }));
-vi.mock('../../services/ads/initAdsAndAnalytics', () => ({
+vi.mock('../services/ads/initAdsAndAnalytics', () => ({
   initAdsAndAnalytics: () => {
     stages.seen.push('ads and analytics');
     return new Promise<void>((resolve) => {
@@ -27,7 +28,7 @@ vi.mock('../../services/ads/initAdsAndAnalytics', () => ({
     });
   },
 }));
-vi.mock('../../services/externalAnalytics/setUpExternalAnalytics', () => ({
+vi.mock('../services/externalAnalytics/setUpExternalAnalytics', () => ({
   setUpExternalAnalytics: () => stages.seen.push('external analytics'),
 }));
 
@@ -37,6 +38,7 @@ it('runs the stages in order and draws nothing before the ads start-up has compl
   document.body.innerHTML = '<div id="root"></div>';
   provideRouteScreens({ about: () => null, gallery: () => null });
   const logs = captureLogs();
+  const initRatePrompt = vi.spyOn(RatePromptService.instance, 'initRatePrompt');
 
   await main();
   debugLog('written after start-up');
@@ -52,6 +54,8 @@ it('runs the stages in order and draws nothing before the ads start-up has compl
   stages.finishAds();
   expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
   expect(stages.seen.at(-1)).toBe('external analytics');
+  // The root reaches the services through the hooks the entry handed in.
+  await waitFor(() => expect(initRatePrompt).toHaveBeenCalledOnce());
 
   // Without Firebase settings the Firebase start fails: two developer-log lines, no listener.
   await waitFor(() => expect(logs.developer).toHaveLength(2));

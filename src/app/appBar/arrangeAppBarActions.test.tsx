@@ -6,7 +6,7 @@ import { useAppBarActionContext } from './actionContext';
 import type { AppBarAction, AppBarActionContext } from './appBarAction';
 import { arrangeAppBarActions } from './arrangeAppBarActions';
 import { SearchFieldProvider, SearchFieldStateHolder } from './searchFieldStateHolder';
-import { preloadDeferredViews } from '../startup/preloadDeferredViews';
+import { preloadDeferredViews } from '../root/preloadDeferredViews';
 
 // The app fetches these views once it is up; here they are in place before each test opens one.
 beforeAll(preloadDeferredViews);

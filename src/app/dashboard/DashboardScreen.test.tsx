@@ -5,7 +5,7 @@ import { galleryPages as galleryPageGetters } from '../generated/galleries';
 import { dashboardPage } from '../generated/pages';
 import { renderInApp } from '../frame/renderInApp.testing';
 import { DashboardScreen } from './DashboardScreen';
-import { preloadDeferredViews } from '../startup/preloadDeferredViews';
+import { preloadDeferredViews } from '../root/preloadDeferredViews';
 
 // The app fetches these views once it is up; here they are in place before each test opens one.
 beforeAll(preloadDeferredViews);

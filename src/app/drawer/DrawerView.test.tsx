@@ -5,7 +5,7 @@ import { homeRoute } from '../generated/appConstants';
 import { galleryPages } from '../generated/galleries';
 import { dashboardPage } from '../generated/pages';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { preloadDeferredViews } from '../startup/preloadDeferredViews';
+import { preloadDeferredViews } from '../root/preloadDeferredViews';
 
 // The app fetches these views once it is up; here they are in place before each test opens one.
 beforeAll(preloadDeferredViews);

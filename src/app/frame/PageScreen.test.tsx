@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { RatePromptService } from '../../services/ratePrompt/ratePromptService';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { provideRecordingAppHooks } from '../appHooks.testing';
 import { AppBarSearchProvider } from '../appBar/search/appBarSearchHolder';
 import { SearchType } from '../models/enumerations';
 import { GalleryPageConfiguration } from '../models/galleryPageConfiguration';
 import { testAbout, testGallery } from '../navigation/testPages.testing';
 import { PageScreen } from './PageScreen';
 import { renderInApp } from './renderInApp.testing';
-import { preloadDeferredViews } from '../startup/preloadDeferredViews';
+import { preloadDeferredViews } from '../root/preloadDeferredViews';
 
 // The app fetches these views once it is up; here they are in place before each test opens one.
 beforeAll(preloadDeferredViews);
@@ -74,7 +74,7 @@ describe('PageScreen', () => {
   });
 
   it('arms the rate prompt after every render, after the next frame', async () => {
-    const trigger = vi.spyOn(RatePromptService.instance, 'maybeShowRatePrompt');
+    const trigger = provideRecordingAppHooks().maybeShowRatePrompt;
     const { navigator } = renderInApp({
       '/searchable': () => <PageScreen page={searchable}>body</PageScreen>,
       '/next': () => null,

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../../kit/navigatorView';
-import { RatePromptService } from '../../services/ratePrompt/ratePromptService';
+import { maybeShowRatePrompt } from '../appHooks';
 
 /** Arms the rate prompt once after the frame that follows every render of the page. */
 export function useRatePromptTrigger(): void {
   const navigator = useNavigator();
   useEffect(() => {
-    requestAnimationFrame(() => RatePromptService.instance.maybeShowRatePrompt({ navigator }));
+    requestAnimationFrame(() => maybeShowRatePrompt({ navigator }));
   });
 }

@@ -1,20 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '../../kit/navigator';
-import { reportException } from '../../services/crashReporting/reportException';
-import { logAnalyticsServiceEvent } from '../../services/externalAnalytics/logAnalyticsServiceEvent';
+import { provideRecordingAppHooks, type RecordingAppHooks } from '../appHooks.testing';
 import type { PageConfiguration } from '../models/pageConfiguration';
 import { dispatchNavigation } from './dispatchNavigation';
 import { navigateFromDrawer, navigateToPage, navigateWithRoute } from './navigateToPage';
 import type { NavigationListener, ProceedStep } from './navigationListener';
 import { NavigationListenerRegistry } from './navigationListenerRegistry';
 import { testDashboard, testGallery } from './testPages.testing';
-
-vi.mock('../../services/crashReporting/reportException', () => ({
-  reportException: vi.fn(async () => {}),
-}));
-vi.mock('../../services/externalAnalytics/logAnalyticsServiceEvent', () => ({
-  logAnalyticsServiceEvent: vi.fn(async () => {}),
-}));
 
 const gallery = testGallery();
 const failureHint = { data: { exception: 'Error when navigating to GalleryPageConfiguration' } };
@@ -39,9 +31,10 @@ function recordingAction(log: string[]) {
   return () => void log.push('pushed');
 }
 
+let hooks: RecordingAppHooks;
+
 beforeEach(() => {
-  vi.mocked(reportException).mockClear();
-  vi.mocked(logAnalyticsServiceEvent).mockClear();
+  hooks = provideRecordingAppHooks();
 });
 
 describe('dispatchNavigation', () => {
@@ -49,7 +42,7 @@ describe('dispatchNavigation', () => {
     const log: string[] = [];
     void dispatchNavigation(new NavigationListenerRegistry(), gallery, recordingAction(log));
     expect(log).toEqual(['pushed']);
-    expect(logAnalyticsServiceEvent).toHaveBeenCalledWith('v3-navigation', {
+    expect(hooks.logAnalyticsServiceEvent).toHaveBeenCalledWith('v3-navigation', {
       to: 'GalleryPageConfiguration',
     });
   });
@@ -61,7 +54,7 @@ describe('dispatchNavigation', () => {
     registry.add(listener(log, 'banner'));
     await dispatchNavigation(registry, gallery, recordingAction(log));
     expect(log).toEqual(['ads asked', 'banner asked', 'ads told', 'banner told', 'pushed']);
-    expect(reportException).not.toHaveBeenCalled();
+    expect(hooks.reportException).not.toHaveBeenCalled();
   });
 
   it('leaves the navigation to a listener that takes it over, still asking the later ones', async () => {
@@ -77,11 +70,11 @@ describe('dispatchNavigation', () => {
     registry.add(listener(log, 'banner'));
     await dispatchNavigation(registry, gallery, recordingAction(log));
     expect(log).toEqual(['ads asked', 'banner asked']);
-    expect(logAnalyticsServiceEvent).not.toHaveBeenCalled();
+    expect(hooks.logAnalyticsServiceEvent).not.toHaveBeenCalled();
 
     kept!();
     expect(log).toEqual(['ads asked', 'banner asked', 'ads told', 'banner told', 'pushed']);
-    expect(logAnalyticsServiceEvent).toHaveBeenCalledTimes(1);
+    expect(hooks.logAnalyticsServiceEvent).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -95,7 +88,7 @@ describe('dispatchNavigation', () => {
       registry.add(listener(log, 'ads', () => true));
       registry.add(listener(log, 'broken', answer));
       await dispatchNavigation(registry, gallery, recordingAction(log));
-      expect(reportException).toHaveBeenCalledWith(
+      expect(hooks.reportException).toHaveBeenCalledWith(
         expect.any(Error),
         failureHint,
         expect.any(String),
@@ -116,7 +109,7 @@ describe('dispatchNavigation', () => {
     );
     await dispatchNavigation(registry, gallery, recordingAction(log));
     expect(log).toEqual(['ads asked', 'ads told', 'late told', 'pushed']);
-    expect(reportException).not.toHaveBeenCalled();
+    expect(hooks.reportException).not.toHaveBeenCalled();
 
     log.length = 0;
     await dispatchNavigation(registry, gallery, recordingAction(log));
@@ -136,7 +129,7 @@ describe('dispatchNavigation', () => {
     await expect(dispatchNavigation(registry, gallery, recordingAction(log))).rejects.toThrow(
       'onNavigate broke',
     );
-    expect(reportException).toHaveBeenCalledTimes(1);
+    expect(hooks.reportException).toHaveBeenCalledTimes(1);
     expect(log).toEqual(['told', 'told']);
   });
 });

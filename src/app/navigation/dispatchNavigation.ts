@@ -1,5 +1,4 @@
-import { reportException } from '../../services/crashReporting/reportException';
-import { logAnalyticsServiceEvent } from '../../services/externalAnalytics/logAnalyticsServiceEvent';
+import { logAnalyticsServiceEvent, reportException } from '../appHooks';
 import type { PageConfiguration } from '../models/pageConfiguration';
 import { pageTypeName } from '../models/pageKind';
 import type { FinalAction, ProceedStep } from './navigationListener';

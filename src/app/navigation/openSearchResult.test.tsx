@@ -1,15 +1,11 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { isPageRoute, Navigator } from '../../kit/navigator';
-import { logAnalyticsServiceEvent } from '../../services/externalAnalytics/logAnalyticsServiceEvent';
+import { provideRecordingAppHooks, type RecordingAppHooks } from '../appHooks.testing';
 import { EcommercePageConfiguration, ProductReference } from '../models/ecommercePageConfiguration';
 import { NavigationListenerRegistry } from './navigationListenerRegistry';
 import { openSearchResult, productPageFor } from './openSearchResult';
 import { provideRouteScreens } from './routeScreens';
 import { testGallery } from './testPages.testing';
-
-vi.mock('../../services/externalAnalytics/logAnalyticsServiceEvent', () => ({
-  logAnalyticsServiceEvent: vi.fn(async () => {}),
-}));
 
 const gallery = testGallery();
 
@@ -24,8 +20,10 @@ function setUp() {
   return { asked, registry, navigator: new Navigator({ routes: table, initialRoute: '/home' }) };
 }
 
+let hooks: RecordingAppHooks;
+
 beforeEach(() => {
-  vi.mocked(logAnalyticsServiceEvent).mockClear();
+  hooks = provideRecordingAppHooks();
   provideRouteScreens({ about: () => null, gallery: () => null, productPage: () => null });
 });
 
@@ -42,7 +40,7 @@ it('opens a product page at once, past the listeners and without a navigation ev
   expect(navigator.top.name).toBeUndefined();
   expect(isPageRoute(navigator.top)).toBe(true);
   expect(asked).not.toHaveBeenCalled();
-  expect(logAnalyticsServiceEvent).not.toHaveBeenCalled();
+  expect(hooks.logAnalyticsServiceEvent).not.toHaveBeenCalled();
 });
 
 it('opens any other page through the dispatcher', async () => {
@@ -50,7 +48,7 @@ it('opens any other page through the dispatcher', async () => {
   openSearchResult(gallery, navigator, registry);
   await vi.waitFor(() => expect(navigator.top.name).toBe('/gallery'));
   expect(asked).toHaveBeenCalledWith(gallery, expect.any(Function));
-  expect(logAnalyticsServiceEvent).toHaveBeenCalledWith('v3-navigation', {
+  expect(hooks.logAnalyticsServiceEvent).toHaveBeenCalledWith('v3-navigation', {
     to: 'GalleryPageConfiguration',
   });
 });

@@ -11,13 +11,6 @@ import { NavigationListenerRegistry } from './navigationListenerRegistry';
 import { OrientationRouteObserver } from './orientationRouteObserver';
 import { testDashboard, testGallery } from './testPages.testing';
 
-vi.mock('../../services/crashReporting/reportException', () => ({
-  reportException: vi.fn(async () => {}),
-}));
-vi.mock('../../services/externalAnalytics/logAnalyticsServiceEvent', () => ({
-  logAnalyticsServiceEvent: vi.fn(async () => {}),
-}));
-
 const dashboard = testDashboard();
 const gallery = testGallery();
 const entries = [

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
+import { provideRecordingAppHooks } from '../appHooks.testing';
 import { buildAppConfiguration } from '../configuration/buildAppConfiguration';
 import { provideRouteScreens } from '../navigation/routeScreens';
-import { AppServices } from '../startup/appServices';
+import { AppServices } from './appServices';
 import { AppRoot } from './AppRoot';
 
 it.each([
@@ -49,4 +50,21 @@ it('leaves the page language alone when the root draws again with the same langu
   document.documentElement.lang = 'set-elsewhere';
   rerender(drawRoot());
   expect(document.documentElement).toHaveAttribute('lang', 'set-elsewhere');
+});
+
+it('sets the rate prompt up once as it mounts and closes the splash-delay stream as it goes', async () => {
+  provideRouteScreens({ about: () => null, gallery: () => null });
+  const hooks = provideRecordingAppHooks();
+  const configuration = buildAppConfiguration();
+  const services = new AppServices();
+  const drawRoot = () => <AppRoot configuration={configuration} services={services} />;
+  const { rerender, unmount } = render(drawRoot());
+  expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  rerender(drawRoot());
+  expect(hooks.initRatePrompt.mock.calls).toEqual([[configuration]]);
+  expect(hooks.closeSplashDelayStream).not.toHaveBeenCalled();
+
+  unmount();
+  expect(hooks.closeSplashDelayStream).toHaveBeenCalledOnce();
+  expect(hooks.initRatePrompt).toHaveBeenCalledOnce();
 });

@@ -1,16 +1,20 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Navigator, type NavigatorObserver } from '../../kit/navigator';
 import { NavigatorView } from '../../kit/navigatorView';
 import { deviceBackButton } from '../../platform/backButton';
-import { crashReportingNavigatorObserver } from '../../services/crashReporting/crashReportingNavigatorObserver';
+import {
+  closeSplashDelayStream,
+  crashReportingNavigatorObserver,
+  initRatePrompt,
+} from '../appHooks';
 import type { AppConfiguration } from '../configuration/appConfiguration';
 import { NavigationGuardObserver } from '../navigation/navigationGuardObserver';
 import { NavigationListenerRegistry } from '../navigation/navigationListenerRegistry';
 import { OrientationRouteObserver } from '../navigation/orientationRouteObserver';
 import { buildRoutesTable } from '../navigation/routeBuilders';
-import type { AppServices } from '../startup/appServices';
+import type { AppServices } from './appServices';
 import { AppConfigurationProvider, useAppConfiguration } from './appConfigurationProvider';
 import { useDocumentSettings } from './documentLocale';
 import { dismissLaunchScreen } from './launchScreen';
@@ -32,6 +36,9 @@ export function AppRoot({
   preferredLanguages = window.navigator.languages,
 }: AppRootProps) {
   useLayoutEffect(dismissLaunchScreen, []);
+  // Set up once, as the root mounts; the configuration never changes.
+  useEffect(() => initRatePrompt(configuration), [configuration]);
+  useEffect(() => () => closeSplashDelayStream(), []);
   return (
     <AppConfigurationProvider.Value value={configuration}>
       <MediaStatusProvider.Create create={() => new MediaStatusHolder()}>

@@ -1,4 +1,4 @@
-import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
+import type { KeyValueStore } from '../../platform/preferences';
 import { UserRecord } from '../models/userRecord';
 
 /** Holds the future of the preference store, loading from the moment it is made. */
@@ -15,17 +15,11 @@ export class MarkerHolder {
   readonly marker: object = Object.freeze({});
 }
 
-/** The start-up services holder, created by `main` and kept by the root for the whole run. */
+/** The start-up services holder: filled by the start-up, kept by the root for the whole run. */
 export class AppServices {
   userRecord: UserRecord | undefined;
   slot2: unknown;
   preferencesFuture: PreferencesFutureHolder | undefined;
   markerHolder: MarkerHolder | undefined;
   slot5: unknown;
-}
-
-export function initAppServices(services: AppServices): void {
-  services.userRecord = UserRecord.empty;
-  services.preferencesFuture = new PreferencesFutureHolder(loadKeyValueStore);
-  services.markerHolder = new MarkerHolder();
 }

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { reportException } from '../../app/appHooks';
 import { cssColour, withOpacity } from '../../app/colour';
 import { appTitle } from '../../app/generated/appConstants';
 import type { AboutPageConfiguration } from '../../app/models/aboutPageConfiguration';
 import { useAppConfiguration } from '../../app/root/appConfigurationProvider';
-import { reportException } from '../../services/crashReporting/reportException';
 import { openDeveloperPage } from './openDeveloperPage';
 
 /** The about text under the button; this app has none. */

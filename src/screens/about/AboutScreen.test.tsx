@@ -1,17 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { provideRecordingAppHooks, type RecordingAppHooks } from '../../app/appHooks.testing';
 import { renderInApp } from '../../app/frame/renderInApp.testing';
 import { aboutPage } from '../../app/generated/pages';
 import { canLaunchUrl, launchUrl } from '../../platform/appLauncher';
-import { reportException } from '../../services/crashReporting/reportException';
 import { AboutScreen } from './AboutScreen';
 
 vi.mock('../../platform/appLauncher', () => ({
   canLaunchUrl: vi.fn(async () => true),
   launchUrl: vi.fn(async () => true),
-}));
-vi.mock('../../services/crashReporting/reportException', () => ({
-  reportException: vi.fn(async () => {}),
 }));
 
 function renderAbout() {
@@ -19,10 +16,12 @@ function renderAbout() {
   return screen.getByRole('main', { name: 'About page' });
 }
 
+let hooks: RecordingAppHooks;
+
 beforeEach(() => {
+  hooks = provideRecordingAppHooks();
   vi.mocked(canLaunchUrl).mockClear().mockResolvedValue(true);
   vi.mocked(launchUrl).mockClear().mockResolvedValue(true);
-  vi.mocked(reportException).mockClear();
 });
 
 describe('AboutScreen', () => {
@@ -37,15 +36,15 @@ describe('AboutScreen', () => {
     const page = renderAbout();
     fireEvent.click(within(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await waitFor(() => expect(launchUrl).toHaveBeenCalledWith(aboutPage().developerPageAddress));
-    expect(reportException).not.toHaveBeenCalled();
+    expect(hooks.reportException).not.toHaveBeenCalled();
   });
 
   it('reports a developer page that cannot be opened and stays as it was', async () => {
     vi.mocked(canLaunchUrl).mockResolvedValue(false);
     const page = renderAbout();
     fireEvent.click(within(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    await waitFor(() => expect(reportException).toHaveBeenCalledTimes(1));
-    const [error] = vi.mocked(reportException).mock.calls[0]!;
+    await waitFor(() => expect(hooks.reportException).toHaveBeenCalledTimes(1));
+    const [error] = hooks.reportException.mock.calls[0]!;
     expect((error as Error).message).toBe(`Could not launch ${aboutPage().developerPageAddress}`);
     expect(launchUrl).not.toHaveBeenCalled();
     expect(within(page).getByText('veltrinhouse')).toBeInTheDocument();
@@ -55,6 +54,6 @@ describe('AboutScreen', () => {
     vi.mocked(launchUrl).mockRejectedValue(new Error('no browser'));
     const page = renderAbout();
     fireEvent.click(within(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    await waitFor(() => expect(reportException).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(hooks.reportException).toHaveBeenCalledTimes(1));
   });
 });

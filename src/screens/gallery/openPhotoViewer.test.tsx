@@ -2,18 +2,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { provideRecordingAppHooks, type RecordingAppHooks } from '../../app/appHooks.testing';
 import { buildAppConfiguration } from '../../app/configuration/buildAppConfiguration';
 import { galleryPage1 } from '../../app/generated/galleries';
 import { AppConfigurationProvider } from '../../app/root/appConfigurationProvider';
 import { Navigator } from '../../kit/navigator';
 import { NavigatorView } from '../../kit/navigatorView';
-import { reportException } from '../../services/crashReporting/reportException';
 import type { PhotoViewerPageProps } from '../viewer/PhotoViewerPage';
 import { photoViewerRoute, type PhotoViewerModule } from './openPhotoViewer';
-
-vi.mock('../../services/crashReporting/reportException', () => ({
-  reportException: vi.fn(async () => undefined),
-}));
 
 const gallery = galleryPage1();
 const chunkFailure = new TypeError('Failed to fetch dynamically imported module');
@@ -44,12 +40,14 @@ async function openViewer(load: () => Promise<PhotoViewerModule>): Promise<() =>
   return open;
 }
 
+let hooks: RecordingAppHooks;
+
 beforeEach(() => {
+  hooks = provideRecordingAppHooks();
   // React tells the console about every error a boundary catches.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  vi.mocked(reportException).mockClear();
   vi.restoreAllMocks();
 });
 
@@ -68,8 +66,8 @@ it('reports a viewer whose code failed to load, and "Try again" loads it anew', 
   const failure = await screen.findByRole('alert', { name: 'Error' });
   expect(failure).toHaveTextContent('There was an error while trying to display pictures.');
   expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-  expect(reportException).toHaveBeenCalledOnce();
-  expect(reportException).toHaveBeenCalledWith(
+  expect(hooks.reportException).toHaveBeenCalledOnce();
+  expect(hooks.reportException).toHaveBeenCalledWith(
     chunkFailure,
     { data: { exception: 'Error when loading the photo viewer' } },
     chunkFailure.stack,

@@ -7,7 +7,7 @@ import { ErrorBoundary } from '../../app/errorView/ErrorBoundary';
 import { ErrorRetryView } from '../../app/errorView/ErrorRetryView';
 import type { GalleryImage } from '../../app/models/galleryImage';
 import type { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
-import { reportException } from '../../services/crashReporting/reportException';
+import { reportException } from '../../app/appHooks';
 import type { PhotoViewerPageProps } from '../viewer/PhotoViewerPage';
 import { galleryErrorMessage, galleryErrorTitle } from './galleryCubit';
 

@@ -1,7 +1,4 @@
-/** Extra data sent with a report. */
-export interface ExceptionHint {
-  readonly data: Readonly<Record<string, unknown>>;
-}
+import type { ExceptionHint } from '../../app/appHooks';
 
 /** Hands a caught error to crash reporting. The crash-reporting client is not part of the app yet. */
 export async function reportException(

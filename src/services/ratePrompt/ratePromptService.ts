@@ -1,14 +1,11 @@
+import type { RatePromptContext } from '../../app/appHooks';
+import type { AppConfiguration } from '../../app/configuration/appConfiguration';
 import { lazy } from '../../kit/lazy';
-import type { Navigator } from '../../kit/navigator';
-
-/** Where a page asks for the prompt: the navigator a dialog would open on. */
-export interface RatePromptContext {
-  readonly navigator: Navigator;
-}
 
 /**
- * Asks for a store rating under its launch conditions. Pages arm the trigger after
- * every render; until the conditions and the dialog are built, it never prompts.
+ * Asks for a store rating under its launch conditions. The root sets it up once; pages arm
+ * the trigger after every render. Until the conditions and the dialog are built, setting up
+ * completes at once and the trigger never prompts.
  */
 export class RatePromptService {
   static readonly #instance = lazy(() => new RatePromptService());
@@ -16,6 +13,8 @@ export class RatePromptService {
   static get instance(): RatePromptService {
     return RatePromptService.#instance();
   }
+
+  initRatePrompt(_configuration: AppConfiguration): void {}
 
   maybeShowRatePrompt(_context: RatePromptContext): void {}
 }

@@ -1,0 +1,18 @@
+import { vi, type Mock } from 'vitest';
+import { provideAppHooks, type AppHooks } from './appHooks';
+
+export type RecordingAppHooks = { readonly [K in keyof AppHooks]: Mock<AppHooks[K]> };
+
+/** Provides hooks that record their calls and do nothing else; returns them for assertions. */
+export function provideRecordingAppHooks(): RecordingAppHooks {
+  const hooks: RecordingAppHooks = {
+    reportException: vi.fn(async () => {}),
+    logAnalyticsServiceEvent: vi.fn(async () => {}),
+    initRatePrompt: vi.fn(),
+    maybeShowRatePrompt: vi.fn(),
+    closeSplashDelayStream: vi.fn(),
+    crashReportingNavigatorObserver: vi.fn(() => ({})),
+  };
+  provideAppHooks(hooks);
+  return hooks;
+}

@@ -1,0 +1,16 @@
+import type { AppHooks } from '../app/appHooks';
+import { closeSplashDelayStream } from '../services/builderAnalytics/splashDelays';
+import { crashReportingNavigatorObserver } from '../services/crashReporting/crashReportingNavigatorObserver';
+import { reportException } from '../services/crashReporting/reportException';
+import { logAnalyticsServiceEvent } from '../services/externalAnalytics/logAnalyticsServiceEvent';
+import { RatePromptService } from '../services/ratePrompt/ratePromptService';
+
+/** What the app reaches of the services, as the start-up hands it in. */
+export const serviceAppHooks: AppHooks = {
+  reportException,
+  logAnalyticsServiceEvent,
+  initRatePrompt: (configuration) => RatePromptService.instance.initRatePrompt(configuration),
+  maybeShowRatePrompt: (context) => RatePromptService.instance.maybeShowRatePrompt(context),
+  closeSplashDelayStream,
+  crashReportingNavigatorObserver,
+};
