@@ -397,3 +397,64 @@ test('share after swiping from index 3 to 5 hands over the picture on screen', a
   ).toBe(true);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
 });
+
+test('back flies the picture on screen home to its tile, and leaves the gallery as it was', async ({
+  page,
+}) => {
+  // Which elements carry a hero name when each view transition's snapshots are taken.
+  await page.addInitScript(() => {
+    const flights: { before: string[]; after: string[] }[] = [];
+    Object.assign(window, { heroFlights: flights });
+    const named = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-hero-tag], [data-hero-tag] img')]
+        .filter((element) => element.style.viewTransitionName !== '')
+        .map(
+          (element) =>
+            `${element.tagName.toLowerCase()} ${element.closest<HTMLElement>('[data-hero-tag]')!.dataset.heroTag} ${element.style.viewTransitionName}`,
+        );
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => Promise<void> | void) => {
+      const flight = { before: named(), after: [] as string[] };
+      flights.push(flight);
+      return start(async () => {
+        await update();
+        flight.after = named();
+      });
+    }) as typeof document.startViewTransition;
+  });
+  await openViewerAt(page, 3);
+  await loadedPicture(page, 'Image (12)');
+  const viewport = page.viewportSize()!;
+  await swipe(page, { x: viewport.width * 0.85, y: 400 }, { x: viewport.width * 0.1, y: 400 });
+  await expect(page.getByRole('heading', { name: 'Image (11)' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Image (11)' })).toHaveCount(0);
+  const flights = () =>
+    page.evaluate(() => (window as unknown as { heroFlights: unknown[] }).heroFlights);
+  await expect
+    .poll(async () => (await flights()).at(-1))
+    .toEqual({
+      // The viewer's first picture (3) keeps the name it landed with; it is off screen.
+      before: expect.arrayContaining(['img 4 hero-4']),
+      after: ['div 4 hero-4'],
+    });
+  await heroFlightEnded(page);
+  expect(await flights()).toHaveLength(2);
+  await expect(gallery.locator('[data-hero-tag="4"]')).toHaveCSS('view-transition-name', 'none');
+});
+
+test('the browser back button leaves the viewer for the gallery, and the next one for the dashboard', async ({
+  page,
+}) => {
+  await openViewerAt(page, 8);
+  await loadedPicture(page, 'Image (7)');
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Image (7)' })).toHaveCount(0);
+  await heroFlightEnded(page);
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+});

@@ -1,11 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { dialogRoute } from '../../kit/navigator';
-import { useNavigator } from '../../kit/navigatorView';
+import { useBackInterceptor, useNavigator } from '../../kit/navigatorView';
 import { useHolder } from '../../kit/stateHolder';
 import { LeadingControl } from '../../app/appBar/LeadingControl';
 import { buildPageBannerSlot } from '../../app/banner/buildPageBannerSlot';
+import { flyHeroBack, heroOnScreen } from '../../app/hero/heroFlight';
 import type { WallpaperLocation } from '../../app/models/enumerations';
 import type { GalleryImage } from '../../app/models/galleryImage';
 import type { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
@@ -130,6 +132,24 @@ function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
 
   const title = pictures[currentIndex]?.title ?? '';
   const cropping = state instanceof PhotoViewerCropping;
+
+  // Back flies the picture on screen home to its tile; a second back meanwhile is the same one.
+  const navigator = useNavigator();
+  const leaving = useRef(false);
+  useBackInterceptor(() => {
+    if (cropping) return false;
+    if (!leaving.current) {
+      leaving.current = true;
+      const tag = String(currentIndex);
+      flyHeroBack(
+        body?.querySelector<HTMLElement>(`[data-hero-tag="${tag}"] img`) ?? null,
+        tag,
+        () => flushSync(() => navigator.pop()),
+        () => heroOnScreen(tag),
+      );
+    }
+    return true;
+  });
   const banner = buildPageBannerSlot(page);
 
   return (
