@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconFontSubsets } from './scripts/vite/iconFontSubsets.ts';
+import { inlinePageIcon } from './scripts/vite/inlinePageIcon.ts';
 import { inlineStartStyles } from './scripts/vite/inlineStartStyles.ts';
 import { startChunks } from './scripts/vite/startChunks.ts';
 import { startPageImages } from './scripts/vite/startPageImages.ts';
@@ -13,14 +14,22 @@ export default defineConfig({
     react(),
     iconFontSubsets({ sources: path('./src'), styleSheet: path('./src/app/glyph/iconFonts.css') }),
     inlineStartStyles(),
+    inlinePageIcon({ file: 'favicon.svg' }),
     startChunks({
-      modules: [
-        /\/src\/main\.tsx$/,
-        /\/node_modules\/@firebase\/app\//,
-        /\/node_modules\/@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
+      chunks: [
+        { module: /\/src\/main\.tsx$/ },
+        { module: /\/node_modules\/@firebase\/app\//, priority: 'low' },
+        {
+          module: /\/node_modules\/@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
+          priority: 'low',
+        },
       ],
     }),
-    startPageImages({ pictureTable: path('./src/app/generated/pictureFiles.json'), count: 2 }),
+    startPageImages({
+      pictureTable: path('./src/app/generated/pictureFiles.json'),
+      count: 2,
+      sizes: '50vw',
+    }),
   ],
   build: { target: 'es2022', sourcemap: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -6,6 +6,7 @@ import { availableParallelism } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { gridRenditionPath } from '../src/app/generated/gridRendition.js';
+import { smallThumbnailPath } from '../src/app/generated/tileRendition.js';
 import { exists, writeAtomically } from './pictures/files.mjs';
 import { runPool } from './pictures/pool.mjs';
 import { pictureSeed, seededRandom } from './pictures/random.mjs';
@@ -59,10 +60,13 @@ table.galleries.forEach((gallery, galleryIndex) => {
   });
   tasks.push(async () => {
     const thumbnailPath = `${folder}/file_${gallery.thumbnailFileNumber}.jpg`;
-    if ((await missing(thumbnailPath)).length > 0) {
-      // The thumbnail is a picture of its own: the gallery's art one variation further.
-      await write(thumbnailPath, await renderThumbnail(art(gallery.fileNumbers.length)));
-    }
+    const smallPath = smallThumbnailPath(thumbnailPath);
+    const absent = await missing(thumbnailPath, smallPath);
+    if (absent.length === 0) return;
+    // The thumbnail is a picture of its own: the gallery's art one variation further.
+    const { thumbnail, small } = await renderThumbnail(art(gallery.fileNumbers.length));
+    if (absent.includes(thumbnailPath)) await write(thumbnailPath, thumbnail);
+    if (absent.includes(smallPath)) await write(smallPath, small);
   });
 });
 for (const size of [192, 512]) {

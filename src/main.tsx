@@ -1,7 +1,5 @@
 import { Suspense } from 'react';
 import { provideRouteScreens } from './app/navigation/routeScreens';
-import { preloadDeferredViews } from './app/root/preloadDeferredViews';
-import { whenLoadedAndIdle } from './kit/idle';
 import { lazyView } from './kit/lazyView';
 import { main } from './startup/main';
 
@@ -24,13 +22,10 @@ provideRouteScreens({
       <galleryScreen.View page={page} />
     </Suspense>
   ),
+  preload: () => {
+    void galleryScreen.preload();
+    void aboutScreen.preload();
+  },
 });
 
 void main();
-
-// Once the start page is up, the code of everything else is fetched ahead of its first use.
-whenLoadedAndIdle(() => {
-  void galleryScreen.preload();
-  void aboutScreen.preload();
-  void preloadDeferredViews();
-});

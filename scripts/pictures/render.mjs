@@ -1,13 +1,13 @@
 import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
+import { smallThumbnailSize, thumbnailSize } from '../../src/app/generated/tileRendition.js';
 import { canvas, svgDocument } from './svg.mjs';
 
 export const pictureQuality = 86;
-export const thumbnailSize = { width: 540, height: 960 };
 /** The centre square of the picture: what a square cell filled edge to edge shows of it. */
 export const gridSize = 400;
 /** Byte budgets of the small files; busy art steps its quality down to stay within them. */
-export const budgets = { grid: 20 * 1024, thumbnail: 45 * 1024 };
+export const budgets = { grid: 20 * 1024, thumbnail: 45 * 1024, smallThumbnail: 24 * 1024 };
 const smallQualities = [80, 72, 64, 56];
 
 /** One libvips thread per image: the pool runs images side by side instead. */
@@ -34,7 +34,15 @@ export async function renderPicture(art) {
 }
 
 export async function renderThumbnail(art) {
-  return jpegWithin(await rasterise(art, thumbnailSize), budgets.thumbnail);
+  const pixels = await rasterise(art, thumbnailSize);
+  const [thumbnail, small] = await Promise.all([
+    jpegWithin(pixels, budgets.thumbnail),
+    jpegWithin(
+      () => pixels().resize(smallThumbnailSize.width, smallThumbnailSize.height),
+      budgets.smallThumbnail,
+    ),
+  ]);
+  return { thumbnail, small };
 }
 
 export function renderIcon(svg, size) {

@@ -5,7 +5,8 @@ const styleLinkPattern = /<link rel="stylesheet"[^>]*?href="([^"]+)"[^>]*>/g;
 /**
  * The start page's style sheets written into the page itself: they are small, and a linked sheet
  * would hold back the launch screen's first paint by a round trip. Their asset addresses are
- * absolute under an absolute base, so they read the same from the page.
+ * absolute under an absolute base, so they read the same from the page. The files stay in the
+ * build: chunks loaded later name them among their dependencies and fetch them once.
  */
 export function inlineStartStyles(): Plugin {
   let base = '/';
@@ -22,7 +23,6 @@ export function inlineStartStyles(): Plugin {
         return html.replace(styleLinkPattern, (link, href: string) => {
           const sheet = href.startsWith(base) ? bundle[href.slice(base.length)] : undefined;
           if (sheet?.type !== 'asset') return link;
-          delete bundle[sheet.fileName];
           return `<style>${String(sheet.source)}</style>`;
         });
       },

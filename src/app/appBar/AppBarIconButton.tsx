@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { cssColour } from '../colour';
 import { Glyph } from '../glyph/Glyph';
 import type { IconData } from '../models/iconData';
 import { appBarLookOf } from './appBarLook';
+import { ToolbarTooltip } from './ToolbarTooltip';
 
 export interface ToolbarIconButtonProps {
   readonly icon: IconData;
@@ -40,5 +40,5 @@ export function ToolbarIconButton({
       />
     </IconButton>
   );
-  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+  return tooltip === undefined ? button : <ToolbarTooltip title={tooltip}>{button}</ToolbarTooltip>;
 }

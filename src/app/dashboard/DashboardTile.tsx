@@ -4,11 +4,8 @@ import { cssColour } from '../colour';
 import type { DashboardTileStyle } from '../models/dashboardTileStyle';
 import { navigateToPage } from '../navigation/navigateToPage';
 import { NavigationListenerRegistry } from '../navigation/navigationListenerRegistry';
+import { thumbnailSize, thumbnailSourceSet } from '../generated/tileRendition';
 import { textStyleCss } from '../theme/textStyleCss';
-
-/** The thumbnails' own size, so the page reserves their shape before they load. */
-const thumbnailWidth = 540;
-const thumbnailHeight = 960;
 
 /**
  * A dashboard tile: the thumbnail covering a rounded card, the title at the bottom
@@ -17,9 +14,12 @@ const thumbnailHeight = 960;
  */
 export function DashboardTile({
   tile,
+  width,
   firstRow = false,
 }: {
   tile: DashboardTileStyle;
+  /** The tile's width as a CSS length, for choosing the thumbnail's rendition. */
+  width: string;
   firstRow?: boolean;
 }) {
   const navigator = useNavigator();
@@ -56,11 +56,13 @@ export function DashboardTile({
         {tile.thumbnail === undefined ? null : (
           <img
             src={tile.thumbnail.url}
+            srcSet={thumbnailSourceSet(import.meta.env.BASE_URL, tile.thumbnail.assetPath)}
+            sizes={width}
             alt={tile.tileTitle}
-            width={thumbnailWidth}
-            height={thumbnailHeight}
+            width={thumbnailSize.width}
+            height={thumbnailSize.height}
             decoding="async"
-            fetchPriority={firstRow ? 'high' : undefined}
+            fetchPriority={firstRow ? 'high' : 'low'}
             style={{
               position: 'absolute',
               inset: 0,
@@ -84,7 +86,9 @@ export function DashboardTile({
             alignItems: 'flex-start',
           }}
         >
+          {/* The button is named by the title already; read once, not twice. */}
           <span
+            aria-hidden="true"
             style={{
               ...(tile.titleStyle === undefined ? {} : textStyleCss(tile.titleStyle)),
               lineHeight: 1.2,

@@ -24,7 +24,11 @@ export function DashboardTileGrid({
             aspectRatio: `${tile.cellSpan.across} / ${tile.cellSpan.along}`,
           }}
         >
-          <DashboardTile tile={tile} firstRow={index < columns} />
+          <DashboardTile
+            tile={tile}
+            width={`${(100 * tile.cellSpan.across) / columns}vw`}
+            firstRow={index < columns}
+          />
         </div>
       ))}
     </div>

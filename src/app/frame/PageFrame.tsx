@@ -2,7 +2,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { hasDrawer } from '../appBar/pageAppBarRules';
 import { buildPageBannerSlot } from '../banner/buildPageBannerSlot';
-import '../glyph/fonts';
 import type { PageConfiguration } from '../models/pageConfiguration';
 import { useAppConfiguration } from '../root/appConfigurationProvider';
 import { useDirectedTheme } from '../root/textDirection';

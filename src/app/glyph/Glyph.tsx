@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import type { IconData, IconFontFamily } from '../models/iconData';
-import './fonts';
 import { materialIconsWebCodePoint } from './materialIconCodePoints';
 
 export interface GlyphProps {

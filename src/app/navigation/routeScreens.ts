@@ -12,6 +12,8 @@ export interface RouteScreens {
   readonly gallery: (page: GalleryPageConfiguration) => ReactNode;
   /** The body of a product page; this app configures no product page, so a build may leave it out. */
   readonly productPage?: (page: EcommercePageConfiguration) => ReactNode;
+  /** Fetches the screens' code ahead of their first use; the root calls it once the start page is up. */
+  readonly preload?: () => void;
 }
 
 let provided: RouteScreens | undefined;

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
 import { provideRecordingAppHooks } from '../appHooks.testing';
 import { buildAppConfiguration } from '../configuration/buildAppConfiguration';
 import { provideRouteScreens } from '../navigation/routeScreens';
@@ -28,13 +28,16 @@ it.each([
   expect(document.title).toBe('Marrowvale');
 });
 
-it('takes the launch screen away as it mounts', async () => {
-  provideRouteScreens({ about: () => null, gallery: () => null });
+it('takes the launch screen away as it mounts, then fetches the other screens’ code', async () => {
+  const preload = vi.fn();
+  provideRouteScreens({ about: () => null, gallery: () => null, preload });
   const launchScreen = document.body.appendChild(document.createElement('div'));
   launchScreen.id = 'launch-screen';
   render(<AppRoot configuration={buildAppConfiguration()} services={new AppServices()} />);
   expect(launchScreen).not.toBeInTheDocument();
+  expect(preload).not.toHaveBeenCalled();
   expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await waitFor(() => expect(preload).toHaveBeenCalled());
 });
 
 it('leaves the page language alone when the root draws again with the same languages', async () => {

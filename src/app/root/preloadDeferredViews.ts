@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../../kit/afterNextPaint';
+import { whenLoadedAndIdle } from '../../kit/idle';
 import { overflowMenu } from '../appBar/OverflowMenuButton';
 import {
   nestedSearchResults,
@@ -5,6 +7,7 @@ import {
   searchResults,
 } from '../appBar/search/deferredSearchViews';
 import { navigationDrawer } from '../drawer/navigationDrawer';
+import { routeScreens } from '../navigation/routeScreens';
 
 /**
  * Fetches the code of the views the start page leaves out (the drawer, the search, the
@@ -15,5 +18,18 @@ export async function preloadDeferredViews(): Promise<void> {
     [navigationDrawer, searchField, nestedSearchResults, searchResults, overflowMenu].map((view) =>
       view.preload(),
     ),
+  );
+}
+
+/**
+ * Once the start page has been drawn and the browser has a quiet moment, fetches the code of
+ * everything it left out: the deferred views and the other screens.
+ */
+export function preloadDeferredCodeAfterStart(): void {
+  afterNextPaint(() =>
+    whenLoadedAndIdle(() => {
+      void preloadDeferredViews();
+      routeScreens().preload?.();
+    }),
   );
 }
