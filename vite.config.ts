@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { iconFontSubsets } from './scripts/vite/iconFontSubsets.ts';
+import { fontSubsets } from './scripts/vite/fontSubsets.ts';
 import { inlinePageIcon } from './scripts/vite/inlinePageIcon.ts';
 import { inlineStartStyles } from './scripts/vite/inlineStartStyles.ts';
 import { startChunks } from './scripts/vite/startChunks.ts';
@@ -12,7 +12,11 @@ const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.u
 export default defineConfig({
   plugins: [
     react(),
-    iconFontSubsets({ sources: path('./src'), styleSheet: path('./src/app/glyph/iconFonts.css') }),
+    fontSubsets({
+      sources: path('./src'),
+      styleSheets: [path('./src/app/glyph/textFonts.css'), path('./src/app/glyph/iconFonts.css')],
+      cacheDir: path('./node_modules/.cache/marrowvale-fonts'),
+    }),
     inlineStartStyles(),
     inlinePageIcon({ file: 'favicon.svg' }),
     startChunks({

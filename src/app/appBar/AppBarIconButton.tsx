@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { cssColour } from '../colour';
@@ -16,6 +16,24 @@ export interface ToolbarIconButtonProps {
   readonly leading?: boolean;
 }
 
+/**
+ * The material icon button's look on the plain button base (whose icon button also carries a
+ * progress indicator this toolbar never shows): round, a centred ripple, a hover tint.
+ */
+const iconButtonLook = {
+  flex: '0 0 auto',
+  padding: '8px',
+  minWidth: 48,
+  minHeight: 48,
+  borderRadius: '50%',
+  color: 'inherit',
+  transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1)',
+  '&:hover': {
+    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+    '@media (hover: none)': { backgroundColor: 'transparent' },
+  },
+} as const;
+
 /** An icon button of the toolbar: 8 of padding around the glyph, at least 48 square. */
 export function ToolbarIconButton({
   icon,
@@ -27,18 +45,14 @@ export function ToolbarIconButton({
   const look = appBarLookOf(useTheme().marrowvale);
   const style = leading ? look.iconStyle : look.actionsIconStyle;
   const button: ReactElement = (
-    <IconButton
-      aria-label={label}
-      onClick={onClick}
-      sx={{ padding: '8px', minWidth: 48, minHeight: 48, color: 'inherit' }}
-    >
+    <ButtonBase aria-label={label} onClick={onClick} centerRipple focusRipple sx={iconButtonLook}>
       <Glyph
         icon={icon}
         size={style.size}
         colour={cssColour(style.colour)}
         opacity={style.opacity}
       />
-    </IconButton>
+    </ButtonBase>
   );
   return tooltip === undefined ? button : <ToolbarTooltip title={tooltip}>{button}</ToolbarTooltip>;
 }
