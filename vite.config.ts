@@ -19,16 +19,7 @@ export default defineConfig({
     }),
     inlineStartStyles(),
     inlinePageIcon({ file: 'favicon.svg' }),
-    startChunks({
-      chunks: [
-        { module: /\/src\/main\.tsx$/ },
-        { module: /\/node_modules\/@firebase\/app\//, priority: 'low' },
-        {
-          module: /\/node_modules\/@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
-          priority: 'low',
-        },
-      ],
-    }),
+    startChunks({ modules: [/\/src\/main\.tsx$/] }),
     startPageImages({
       pictureTable: path('./src/app/generated/pictureFiles.json'),
       count: 2,

@@ -1,4 +1,7 @@
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
+import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web';
+import { lazy } from '../kit/lazy';
+import { platformName } from './os';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -17,10 +20,16 @@ function lockTypeFor(orientations: readonly DeviceOrientation[]): OrientationLoc
   return 'landscape';
 }
 
+// The first route applies its orientation as the app starts, so in a browser the plugin's web
+// side comes in the start bundle rather than in a chunk of its own, one round trip later.
+const orientationPlugin = lazy(() =>
+  platformName() === 'web' ? new ScreenOrientationWeb() : ScreenOrientation,
+);
+
 export const deviceOrientation: OrientationControl = {
   async allowOrientations(orientations) {
     try {
-      await ScreenOrientation.lock({ orientation: lockTypeFor(orientations) });
+      await orientationPlugin().lock({ orientation: lockTypeFor(orientations) });
       return true;
     } catch {
       return false;

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { NavigationListenerRegistry } from '../app/navigation/navigationListenerRegistry';
 import { provideRouteScreens } from '../app/navigation/routeScreens';
@@ -57,6 +57,8 @@ it('runs the stages in order and draws nothing before the ads start-up has compl
   // The root reaches the services through the hooks the entry handed in.
   await waitFor(() => expect(initRatePrompt).toHaveBeenCalledOnce());
 
+  // Firebase starts once the dashboard's pictures are on screen; the test page loads none itself.
+  for (const picture of screen.getAllByRole('img')) fireEvent.load(picture);
   // Without Firebase settings the Firebase start fails: two developer-log lines, no listener.
   await waitFor(() => expect(logs.developer).toHaveLength(2));
   await new Promise((resolve) => setTimeout(resolve, 50));

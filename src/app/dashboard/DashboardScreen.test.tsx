@@ -6,6 +6,7 @@ import { dashboardPage } from '../generated/pages';
 import { renderInApp } from '../frame/renderInApp.testing';
 import { DashboardScreen } from './DashboardScreen';
 import { preloadDeferredViews } from '../root/preloadDeferredViews';
+import { startPageDrawn } from '../../kit/startPageDrawn';
 
 // The app fetches these views once it is up; here they are in place before each test opens one.
 beforeAll(preloadDeferredViews);
@@ -39,6 +40,21 @@ describe('DashboardScreen', () => {
     expect(thumbnails[0]!.getAttribute('src')).toMatch(
       /downloaded_assets\/photogallery_1618594202_06f7e341c9\/file_1619205399313\.jpg$/,
     );
+  });
+
+  it('is fully drawn once its first row of pictures is on screen', async () => {
+    const { page } = renderDashboard();
+    const thumbnails = within(page).getAllByRole('img');
+    const settled = async () =>
+      Promise.race([
+        startPageDrawn.then(() => true),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 400)),
+      ]);
+    for (const later of thumbnails.slice(2)) fireEvent.load(later);
+    fireEvent.error(thumbnails[0]!);
+    expect(await settled()).toBe(false);
+    fireEvent.load(thumbnails[1]!);
+    expect(await settled()).toBe(true);
   });
 
   it('has the drawer button, Search and About in its app bar, and the banner slot below', () => {

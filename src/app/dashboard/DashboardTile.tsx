@@ -16,11 +16,14 @@ export function DashboardTile({
   tile,
   width,
   firstRow = false,
+  onPictureShown,
 }: {
   tile: DashboardTileStyle;
   /** The tile's width as a CSS length, for choosing the thumbnail's rendition. */
   width: string;
   firstRow?: boolean;
+  /** Told once the thumbnail has loaded, or failed to. */
+  onPictureShown?: () => void;
 }) {
   const navigator = useNavigator();
   const { shape, margin } = tile;
@@ -61,8 +64,10 @@ export function DashboardTile({
             alt={tile.tileTitle}
             width={thumbnailSize.width}
             height={thumbnailSize.height}
-            decoding="async"
+            decoding={firstRow ? 'sync' : 'async'}
             fetchPriority={firstRow ? 'high' : 'low'}
+            onLoad={onPictureShown}
+            onError={onPictureShown}
             style={{
               position: 'absolute',
               inset: 0,

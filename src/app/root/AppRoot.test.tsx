@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { provideRecordingAppHooks } from '../appHooks.testing';
 import { buildAppConfiguration } from '../configuration/buildAppConfiguration';
@@ -28,15 +28,15 @@ it.each([
   expect(document.title).toBe('Marrowvale');
 });
 
-it('takes the launch screen away as it mounts, then fetches the other screens’ code', async () => {
+it('takes the launch screen away as it mounts, and fetches the other screens’ code once the dashboard’s pictures show', async () => {
   const preload = vi.fn();
   provideRouteScreens({ about: () => null, gallery: () => null, preload });
   const launchScreen = document.body.appendChild(document.createElement('div'));
   launchScreen.id = 'launch-screen';
   render(<AppRoot configuration={buildAppConfiguration()} services={new AppServices()} />);
   expect(launchScreen).not.toBeInTheDocument();
-  expect(preload).not.toHaveBeenCalled();
   expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  for (const picture of screen.getAllByRole('img')) fireEvent.load(picture);
   await waitFor(() => expect(preload).toHaveBeenCalled());
 });
 

@@ -20,7 +20,7 @@ import { useDocumentSettings } from './documentLocale';
 import { dismissLaunchScreen } from './launchScreen';
 import { MediaStatusHolder } from './mediaStatusHolder';
 import { MediaStatusProvider, useMediaStatusHolder } from './mediaStatusProvider';
-import { preloadDeferredCodeAfterStart } from './preloadDeferredViews';
+import { afterStartPageDrawn } from './preloadDeferredViews';
 import { resolveSupportedLocales } from './supportedLocales';
 import { TextDirectionProvider, useDirectedTheme } from './textDirection';
 
@@ -37,7 +37,7 @@ export function AppRoot({
   preferredLanguages = window.navigator.languages,
 }: AppRootProps) {
   useLayoutEffect(dismissLaunchScreen, []);
-  useEffect(preloadDeferredCodeAfterStart, []);
+  useEffect(afterStartPageDrawn, []);
   // Set up once, as the root mounts; the configuration never changes.
   useEffect(() => initRatePrompt(configuration), [configuration]);
   useEffect(() => () => closeSplashDelayStream(), []);

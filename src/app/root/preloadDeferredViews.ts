@@ -1,5 +1,5 @@
-import { afterNextPaint } from '../../kit/afterNextPaint';
 import { whenLoadedAndIdle } from '../../kit/idle';
+import { reportStartPageDrawn, startPageDrawn } from '../../kit/startPageDrawn';
 import { overflowMenu } from '../appBar/OverflowMenuButton';
 import {
   nestedSearchResults,
@@ -21,12 +21,16 @@ export async function preloadDeferredViews(): Promise<void> {
   );
 }
 
+/** A start page that never says it is drawn is taken as drawn this long after the root mounts. */
+const startPageDrawnAtLatest = 3000;
+
 /**
- * Once the start page has been drawn and the browser has a quiet moment, fetches the code of
- * everything it left out: the deferred views and the other screens.
+ * Once the start page is fully drawn and the browser has a quiet moment, fetches the code of
+ * everything the start page left out: the deferred views and the other screens.
  */
-export function preloadDeferredCodeAfterStart(): void {
-  afterNextPaint(() =>
+export function afterStartPageDrawn(): void {
+  setTimeout(reportStartPageDrawn, startPageDrawnAtLatest);
+  void startPageDrawn.then(() =>
     whenLoadedAndIdle(() => {
       void preloadDeferredViews();
       routeScreens().preload?.();
