@@ -1,6 +1,6 @@
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../kit/navigatorView';
 
 export interface DialogBoxProps {
@@ -12,7 +12,10 @@ export interface DialogBoxProps {
   readonly background?: string;
 }
 
-/** The box of a dialog route: over a dimmed barrier, 40 from the sides and 24 from top and bottom. */
+/**
+ * The box of a dialog route: over a dimmed barrier, 40 from the sides and 24 from top and bottom.
+ * It takes the keyboard focus as it opens and hands it back to where it was as it closes.
+ */
 export function DialogBox({
   title,
   centredTitle = false,
@@ -22,6 +25,15 @@ export function DialogBox({
 }: DialogBoxProps) {
   const navigator = useNavigator();
   const titleId = useId();
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement;
+    box.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, []);
   return (
     <div
       style={{
@@ -41,12 +53,22 @@ export function DialogBox({
         onClick={dismissible ? () => navigator.pop() : undefined}
       />
       <Paper
+        ref={box}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        tabIndex={-1}
+        onKeyDown={
+          dismissible
+            ? (event) => {
+                if (event.key === 'Escape') navigator.pop();
+              }
+            : undefined
+        }
         elevation={24}
         sx={{
           position: 'relative',
+          outline: 'none',
           width: '100%',
           maxWidth: 560,
           maxHeight: '100%',

@@ -15,7 +15,7 @@ export function NavigationDrawer({ drawer, open, onClose }: NavigationDrawerProp
       anchor="left"
       open={open}
       onClose={onClose}
-      slotProps={{ transition: { appear: true } }}
+      slotProps={{ paper: { 'aria-label': 'Navigation menu' }, transition: { appear: true } }}
     >
       <DrawerView drawer={drawer} />
     </Drawer>

@@ -25,7 +25,10 @@ function Flexible({ flex }: { flex: number }) {
  */
 export function AboutPageContent({ page }: { page: AboutPageConfiguration }) {
   const { builderVersion, appVersion } = useAppConfiguration();
-  const accent = useTheme().marrowvale.colourScheme.primary ?? 0xffffffff;
+  const scheme = useTheme().marrowvale.colourScheme;
+  const accent = scheme.primary ?? 0xffffffff;
+  // The button's text lies on its own 25 % tint: the scheme's text colour keeps it readable there.
+  const buttonColour = scheme.onBackground ?? 0xffffffff;
   const open = () => {
     openDeveloperPage(page.developerPageAddress).catch((error: unknown) =>
       reportException(
@@ -56,7 +59,7 @@ export function AboutPageContent({ page }: { page: AboutPageConfiguration }) {
         {appTitle}
       </Typography>
       <Gap height={4} />
-      <Typography variant="subtitle1" sx={{ padding: '0 16px 16px' }}>
+      <Typography variant="subtitle1" component="p" sx={{ padding: '0 16px 16px' }}>
         {page.publisherName}
       </Typography>
       <Flexible flex={1} />
@@ -66,10 +69,10 @@ export function AboutPageContent({ page }: { page: AboutPageConfiguration }) {
         onClick={open}
         sx={{
           padding: '20px 40px',
-          color: cssColour(accent),
-          border: `1px solid ${cssColour(accent)}`,
-          backgroundColor: cssColour(withOpacity(accent, 0.25)),
-          '&:hover': { backgroundColor: cssColour(withOpacity(accent, 0.25)) },
+          color: cssColour(buttonColour),
+          border: `1px solid ${cssColour(buttonColour)}`,
+          backgroundColor: cssColour(withOpacity(buttonColour, 0.25)),
+          '&:hover': { backgroundColor: cssColour(withOpacity(buttonColour, 0.25)) },
         }}
       >
         DEVELOPER&apos;S PAGE (AD)

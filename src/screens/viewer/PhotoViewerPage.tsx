@@ -152,8 +152,9 @@ function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
   });
   const banner = buildPageBannerSlot(page);
 
+  // The page's one main landmark: the pages below are hidden from assistive technology.
   return (
-    <div style={{ ...column, position: 'relative', flex: 1, overflow: 'clip' }}>
+    <main style={{ ...column, position: 'relative', flex: 1, overflow: 'clip' }}>
       {/* Kept mounted under the crop screen, so the pager keeps its page and zoom. */}
       <div
         style={{ ...column, flex: 1, visibility: cropping ? 'hidden' : undefined }}
@@ -224,6 +225,6 @@ function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
           <div style={{ ...column, alignItems: 'center', flexShrink: 0 }}>{banner}</div>
         </div>
       ) : null}
-    </div>
+    </main>
   );
 }

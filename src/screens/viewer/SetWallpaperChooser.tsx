@@ -31,16 +31,14 @@ export function SetWallpaperChooser() {
     <DialogBox title="Set wallpaper" dismissible background={theme.palette.background.paper}>
       <List disablePadding sx={{ paddingBottom: '12px' }}>
         {choices.map(({ location, label, icon }) => (
-          <ListItemButton
-            key={location}
-            sx={{ paddingInline: '24px' }}
-            onClick={() => navigator.pop(location)}
-          >
-            <ListItemIcon>
-              <Glyph icon={icon} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <li key={location}>
+            <ListItemButton sx={{ paddingInline: '24px' }} onClick={() => navigator.pop(location)}>
+              <ListItemIcon>
+                <Glyph icon={icon} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </li>
         ))}
       </List>
     </DialogBox>

@@ -28,9 +28,9 @@ export function NestedSearchResultsView() {
     content = (
       <List aria-label="Search results" disablePadding>
         {state.loading ? (
-          <div style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
+          <li style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
             <LinearProgress aria-label="Searching" sx={{ flex: 1, height: 1 }} />
-          </div>
+          </li>
         ) : null}
         {state.results.map((result, index) => (
           <SearchResultTile

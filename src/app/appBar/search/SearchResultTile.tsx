@@ -11,22 +11,24 @@ import { searchResultTitle } from './searchResultTitle';
 
 const brokenImageIcon = new IconData(57911, 'MaterialIcons');
 
-/** One search result: the page's title (and subtitle); a tap opens the page. */
+/** One search result, an item of the results list: the page's title (and subtitle); a tap opens the page. */
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
   const { page, imageAddress } = result;
   return (
-    <ListItemButton
-      onClick={() => openSearchResult(page, navigator)}
-      sx={{ height, gap: '16px', flexGrow: 0 }}
-    >
-      {imageAddress === undefined ? null : <ResultImage address={imageAddress} />}
-      <ListItemText
-        primary={searchResultTitle(page.title)}
-        secondary={page.subtitle}
-        sx={{ whiteSpace: 'pre-wrap' }}
-      />
-    </ListItemButton>
+    <li style={{ display: 'flex', flexDirection: 'column' }}>
+      <ListItemButton
+        onClick={() => openSearchResult(page, navigator)}
+        sx={{ height, gap: '16px', flexGrow: 0 }}
+      >
+        {imageAddress === undefined ? null : <ResultImage address={imageAddress} />}
+        <ListItemText
+          primary={searchResultTitle(page.title)}
+          secondary={page.subtitle}
+          sx={{ whiteSpace: 'pre-wrap' }}
+        />
+      </ListItemButton>
+    </li>
   );
 }
 

@@ -43,7 +43,9 @@ function SearchContent({ state }: { state: SearchState }) {
       aria-label="Search results"
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBlock: '8px' }}
     >
-      {state.loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
+      <li style={{ height: 4 }}>
+        {state.loading ? <LinearProgress aria-label="Searching" /> : null}
+      </li>
       {state.results.map((result, index) => (
         <SearchResultTile key={`${index}-${result.page.routeName}`} result={result} />
       ))}
