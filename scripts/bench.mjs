@@ -12,6 +12,13 @@ const figures = [startupSize, lighthouseStartPage, gridDecode, cropEncode];
 const distDir = resolve(process.env.BENCH_DIST ?? 'dist');
 await buildApp(distDir);
 for (const figure of figures) {
-  const { title, table } = await figure({ distDir });
-  console.log(`\n${title}\n${table}`);
+  try {
+    const { title, table } = await figure({ distDir });
+    console.log(`\n${title}\n${table}`);
+  } catch (error) {
+    // A figure that could not be measured is reported as such; the others still run.
+    console.log(
+      `\n${figure.name}: not measured: ${error instanceof Error ? error.message : error}`,
+    );
+  }
 }

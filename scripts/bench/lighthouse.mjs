@@ -31,12 +31,16 @@ export async function lighthouseStartPage({ distDir }) {
   });
   const samples = new Map([...scores, ...metrics].map(([name]) => [name, []]));
   const failedAudits = new Set();
+  const lcpElements = new Set();
+  let environment = '';
   try {
     for (let run = 0; run < runs; run++) {
       const lhr = await runOnce(`http://127.0.0.1:${port}/`);
       for (const [name, id] of scores)
         samples.get(name).push(Math.round(lhr.categories[id].score * 100));
       for (const [name, id] of metrics) samples.get(name).push(lhr.audits[id].numericValue);
+      lcpElements.add(largestPaintElement(lhr));
+      environment = `Lighthouse ${lhr.lighthouseVersion}, ${browserOf(lhr)}`;
       for (const audit of Object.values(lhr.audits)) {
         if (audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative') {
           failedAudits.add(audit.id);
@@ -52,8 +56,29 @@ export async function lighthouseStartPage({ distDir }) {
     return [name, show(min), show(median), show(max)];
   });
   const table = formatTable(['figure', 'min', 'median', 'max'], rows);
-  const notes = failedAudits.size > 0 ? `\naudits below 0.9: ${[...failedAudits].join(', ')}` : '';
-  return { title: `Lighthouse, mobile, start page (${runs} runs)`, table: table + notes };
+  const notes = [
+    `largest paint: ${[...lcpElements].join(' | ')}`,
+    ...(failedAudits.size > 0 ? [`audits below 0.9: ${[...failedAudits].join(', ')}`] : []),
+  ];
+  return {
+    title: `Lighthouse, mobile, simulated throttling, start page (${runs} runs; ${environment})`,
+    table: [table, ...notes].join('\n'),
+  };
+}
+
+/** The element Lighthouse took as the largest contentful paint: its label and its tag. */
+function largestPaintElement(lhr) {
+  const node =
+    lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  if (node === undefined) return 'none';
+  const tag = /^<([a-z0-9]+)/i.exec(node.snippet ?? '')?.[1] ?? 'element';
+  return `<${tag}> "${node.nodeLabel}"`;
+}
+
+/** The browser that ran the audits, as its user agent names it. */
+function browserOf(lhr) {
+  const version = /(HeadlessChrome|Chrome)\/([\d.]+)/.exec(lhr.environment.hostUserAgent);
+  return version === null ? lhr.environment.hostUserAgent : `${version[1]} ${version[2]}`;
 }
 
 async function runOnce(url) {

@@ -1,16 +1,19 @@
+import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { formatTable, kib } from './table.mjs';
 
 /**
- * What the browser downloads before the app can start: the entry script and the chunks it
- * preloads, and the style sheets, as dist/index.html names them; gzip level 9.
+ * What the browser downloads before the app can start: the page itself (with the styles and
+ * icon fonts written into it), the entry script and the chunks the page preloads, and any
+ * linked style sheets, as dist/index.html names them; gzip level 9.
  */
 export async function startupSize({ distDir }) {
   const html = await readFile(join(distDir, 'index.html'), 'utf8');
   const files = startupFiles(html);
-  const rows = [];
+  const page = Buffer.from(html);
+  const rows = [['index.html', 'page', kib(page.length), kib(gzipSync(page, { level: 9 }).length)]];
   const totals = { script: { raw: 0, gzip: 0 }, style: { raw: 0, gzip: 0 } };
   for (const { kind, href } of files) {
     const bytes = await readFile(
