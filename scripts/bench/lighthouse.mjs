@@ -4,6 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview } from 'vite';
+import { chromiumFlags, chromiumPath } from '../headlessPhone.mjs';
 import { summarise } from './summarise.mjs';
 import { formatTable } from './table.mjs';
 
@@ -83,19 +84,10 @@ function browserOf(lhr) {
 
 async function runOnce(url) {
   const userDataDir = await mkdtemp(join(tmpdir(), 'marrowvale-lighthouse-'));
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    `--user-data-dir=${userDataDir}`,
-  ];
+  const flags = ['--headless=new', ...chromiumFlags, `--user-data-dir=${userDataDir}`];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await launch({
-    chromePath: process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    chromePath: chromiumPath,
     chromeFlags: flags,
     userDataDir: false,
   });

@@ -6,7 +6,7 @@ import { searchField } from './search/deferredSearchViews';
 import { cssColour } from '../colour';
 import { primaryColourOf } from '../models/colourScheme';
 import { CloseSearchField, SearchFieldOpen, SearchFieldProvider } from './searchFieldStateHolder';
-import { toolbarHeight } from './appBarLook';
+import { statusBarInset, toolbarHeight } from './appBarLook';
 import { SearchFieldReveal } from './SearchFieldReveal';
 
 export interface AppBarSearchAreaProps {
@@ -14,7 +14,7 @@ export interface AppBarSearchAreaProps {
 }
 
 /**
- * The white search strip over the toolbar, grown in from the right while the field is open.
+ * The white search strip laid over the toolbar, grown in from the right while the field is open.
  * While open it takes the back press: back closes the field and the page stays.
  */
 export function AppBarSearchArea({ onSearch }: AppBarSearchAreaProps) {
@@ -36,6 +36,10 @@ export function AppBarSearchArea({ onSearch }: AppBarSearchAreaProps) {
   return (
     <div
       style={{
+        position: 'absolute',
+        top: statusBarInset,
+        right: 0,
+        left: 0,
         display: 'flex',
         height: toolbarHeight,
         pointerEvents: 'none',

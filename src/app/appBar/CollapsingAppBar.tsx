@@ -56,17 +56,7 @@ export function CollapsingAppBar({
         toolbarOpacity={collapsingToolbarOpacity(shrinkOffset, expandedHeight)}
         covered={searchOpen}
       />
-      <div
-        style={{
-          position: 'absolute',
-          top: statusBarInset,
-          right: 0,
-          left: 0,
-          pointerEvents: 'none',
-        }}
-      >
-        <AppBarSearchArea onSearch={onSearch} />
-      </div>
+      <AppBarSearchArea onSearch={onSearch} />
     </header>
   );
 }

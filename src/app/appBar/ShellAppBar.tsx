@@ -55,17 +55,7 @@ function ShellAppBarContent({ page, theme }: ShellAppBarProps) {
         elevation={appBarElevationFor(theme) ?? defaultAppBarElevation}
         covered={searchOpen}
       />
-      <div
-        style={{
-          position: 'absolute',
-          top: statusBarInset,
-          right: 0,
-          left: 0,
-          pointerEvents: 'none',
-        }}
-      >
-        <AppBarSearchArea onSearch={onSearch} />
-      </div>
+      <AppBarSearchArea onSearch={onSearch} />
     </header>
   );
 }
