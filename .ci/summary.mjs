@@ -33,7 +33,7 @@ if (playwright === undefined) {
 
 if (status !== 0 && failed === 0) {
   console.log(
-    `npm test failed (exit ${status}) outside the counted tests: typecheck, lint or build`,
+    `The run failed (exit ${status}) outside the counted tests: typecheck, lint, build or the Android sync`,
   );
   failed = 1;
 }
