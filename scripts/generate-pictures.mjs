@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gridRenditionPath } from '../src/app/generated/gridRendition.js';
 import { smallThumbnailPath } from '../src/app/generated/tileRendition.js';
 import { exists, writeAtomically } from './pictures/files.mjs';
+import { readPictureTable } from './pictures/pictureTable.mjs';
 import { runPool } from './pictures/pool.mjs';
 import { pictureSeed, seededRandom } from './pictures/random.mjs';
 import { renderIcon, renderPicture, renderThumbnail } from './pictures/render.mjs';
@@ -26,9 +27,8 @@ if (process.env.UV_THREADPOOL_SIZE === undefined) {
 
 const root = new URL('..', import.meta.url);
 const publicPath = (path) => fileURLToPath(new URL(`public/${path}`, root));
-const table = JSON.parse(
-  await readFile(new URL('src/app/generated/pictureFiles.json', root), 'utf8'),
-);
+const tableName = 'src/app/generated/pictureFiles.json';
+const galleries = await readPictureTable(fileURLToPath(new URL(tableName, root)), tableName);
 
 const started = performance.now();
 let written = 0;
@@ -42,14 +42,12 @@ const missing = async (...paths) => {
 };
 
 const tasks = [];
-table.galleries.forEach((gallery, galleryIndex) => {
+galleries.forEach((gallery, galleryIndex) => {
   const style = galleryStyles[galleryIndex];
-  const folder = `downloaded_assets/photogallery_${gallery.routeId}`;
   const art = (pictureIndex) =>
     style(seededRandom(pictureSeed(galleryIndex, pictureIndex)), pictureIndex);
-  gallery.fileNumbers.forEach((fileNumber, pictureIndex) => {
+  gallery.pictures.forEach((picturePath, pictureIndex) => {
     tasks.push(async () => {
-      const picturePath = `${folder}/file_${fileNumber}.jpg`;
       const gridPath = gridRenditionPath(picturePath);
       const absent = await missing(picturePath, gridPath);
       if (absent.length === 0) return;
@@ -59,12 +57,12 @@ table.galleries.forEach((gallery, galleryIndex) => {
     });
   });
   tasks.push(async () => {
-    const thumbnailPath = `${folder}/file_${gallery.thumbnailFileNumber}.jpg`;
+    const thumbnailPath = gallery.thumbnail;
     const smallPath = smallThumbnailPath(thumbnailPath);
     const absent = await missing(thumbnailPath, smallPath);
     if (absent.length === 0) return;
     // The thumbnail is a picture of its own: the gallery's art one variation further.
-    const { thumbnail, small } = await renderThumbnail(art(gallery.fileNumbers.length));
+    const { thumbnail, small } = await renderThumbnail(art(gallery.pictures.length));
     if (absent.includes(thumbnailPath)) await write(thumbnailPath, thumbnail);
     if (absent.includes(smallPath)) await write(smallPath, small);
   });
