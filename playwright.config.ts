@@ -1,8 +1,25 @@
+import { createServer } from 'node:net';
 import { defineConfig } from '@playwright/test';
 import { chromiumFlags, chromiumPath, phone } from './scripts/headlessPhone.mjs';
 
+/** A port nothing listens on now, as the system hands one out. */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const address = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  if (address === null || typeof address === 'string')
+    throw new Error('No free port for the tests');
+  return address.port;
+}
+
 // Several checkouts or builds can be tested side by side on their own port and output folder.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// The workers load this file again: they take the port the first load chose from the environment.
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(await freePort());
+const port = Number(process.env.E2E_PORT);
 const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
@@ -21,7 +38,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may be another checkout's: never test it instead of this one.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
