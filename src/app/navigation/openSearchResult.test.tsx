@@ -21,10 +21,11 @@ function setUp() {
 }
 
 let hooks: RecordingAppHooks;
+const productPage = vi.fn((page: EcommercePageConfiguration) => page.title);
 
 beforeEach(() => {
   hooks = provideRecordingAppHooks();
-  provideRouteScreens({ about: () => null, gallery: () => null, productPage: () => null });
+  provideRouteScreens({ about: () => null, gallery: () => null, productPage });
 });
 
 it('opens a product page at once, past the listeners and without a navigation event', () => {
@@ -39,6 +40,8 @@ it('opens a product page at once, past the listeners and without a navigation ev
   expect(navigator.routes).toHaveLength(2);
   expect(navigator.top.name).toBeUndefined();
   expect(isPageRoute(navigator.top)).toBe(true);
+  expect(navigator.top.builder()).toBe('Poster');
+  expect(productPage).toHaveBeenCalledWith(productPageFor(hit));
   expect(asked).not.toHaveBeenCalled();
   expect(hooks.logAnalyticsServiceEvent).not.toHaveBeenCalled();
 });

@@ -10,7 +10,10 @@ import type { GalleryPageConfiguration } from '../models/galleryPageConfiguratio
 export interface RouteScreens {
   readonly about: (page: AboutPageConfiguration) => ReactNode;
   readonly gallery: (page: GalleryPageConfiguration) => ReactNode;
-  /** The body of a product page; this app configures no product page, so a build may leave it out. */
+  /**
+   * The product page in its page frame, as a search result opens it; this app configures no
+   * product page, so a build may leave it out.
+   */
   readonly productPage?: (page: EcommercePageConfiguration) => ReactNode;
   /** Fetches the screens' code ahead of their first use; the root calls it once the start page is up. */
   readonly preload?: () => void;

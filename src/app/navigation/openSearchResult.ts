@@ -1,5 +1,4 @@
 import { pageRoute, type Navigator } from '../../kit/navigator';
-import { PageScreen } from '../frame/PageScreen';
 import { EcommercePageConfiguration } from '../models/ecommercePageConfiguration';
 import { SearchType } from '../models/enumerations';
 import { IconData } from '../models/iconData';
@@ -42,10 +41,8 @@ export function openSearchResult(
     void navigateToPage(registry, page, navigator);
     return;
   }
-  const productBody = routeScreens().productPage;
-  if (productBody === undefined) throw new Error('This build has no product page');
+  const productScreen = routeScreens().productPage;
+  if (productScreen === undefined) throw new Error('This build has no product page');
   const product = productPageFor(page);
-  void navigator.push(
-    pageRoute(() => <PageScreen page={product}>{productBody(product)}</PageScreen>),
-  );
+  void navigator.push(pageRoute(() => productScreen(product)));
 }
