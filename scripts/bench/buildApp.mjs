@@ -4,7 +4,7 @@ import { build } from 'vite';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-/** The same build as `npm run build` (pictures first, then Vite), into `outDir`. */
+/** The same build as `npm run build` (pictures first, then Vite) but for its type check, into `outDir`. */
 export async function buildApp(outDir) {
   const pictures = spawnSync(process.execPath, ['scripts/generate-pictures.mjs'], {
     cwd: root,
