@@ -4,6 +4,7 @@ import { cssColour } from '../colour';
 import type { DashboardTileStyle } from '../models/dashboardTileStyle';
 import { navigateToPage } from '../navigation/navigateToPage';
 import { NavigationListenerRegistry } from '../navigation/navigationListenerRegistry';
+import { isRepeatedTap } from '../navigation/tapNavigation';
 import { thumbnailSize, thumbnailSourceSet } from '../generated/tileRendition';
 import { textStyleCss } from '../theme/textStyleCss';
 
@@ -44,9 +45,10 @@ export function DashboardTile({
     >
       <ButtonBase
         aria-label={tile.tileTitle}
-        onClick={() =>
-          void navigateToPage(NavigationListenerRegistry.instance, tile.page, navigator)
-        }
+        onClick={(event) => {
+          if (isRepeatedTap(event)) return;
+          void navigateToPage(NavigationListenerRegistry.instance, tile.page, navigator);
+        }}
         focusRipple
         sx={{
           position: 'absolute',

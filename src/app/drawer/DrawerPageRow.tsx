@@ -5,6 +5,7 @@ import type { IconStyle } from '../models/iconStyle';
 import type { PageConfiguration } from '../models/pageConfiguration';
 import { navigateFromDrawer } from '../navigation/navigateToPage';
 import { NavigationListenerRegistry } from '../navigation/navigationListenerRegistry';
+import { isRepeatedTap } from '../navigation/tapNavigation';
 import { DrawerRow } from './DrawerRow';
 
 /** A drawer row over a page: closes the drawer, then navigates through the listeners. */
@@ -28,7 +29,10 @@ export function DrawerPageRow({
         />
       }
       title={page.title}
-      onClick={() => void navigateFromDrawer(NavigationListenerRegistry.instance, page, navigator)}
+      onClick={(event) => {
+        if (isRepeatedTap(event)) return;
+        void navigateFromDrawer(NavigationListenerRegistry.instance, page, navigator);
+      }}
     />
   );
 }

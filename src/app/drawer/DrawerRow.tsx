@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { textStyleCss } from '../theme/textStyleCss';
 
 export interface DrawerRowProps {
@@ -9,7 +9,7 @@ export interface DrawerRowProps {
   /** The icon size; the leading box is at least 5 wider. */
   readonly iconSize: number;
   readonly title: string;
-  readonly onClick: () => void;
+  readonly onClick: (event: MouseEvent) => void;
 }
 
 /** One drawer row: the leading glyph in its box, then the title. */

@@ -4,6 +4,7 @@ import type { GalleryImage } from '../../app/models/galleryImage';
 import type { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
 import { navigateWithRoute } from '../../app/navigation/navigateToPage';
 import { NavigationListenerRegistry } from '../../app/navigation/navigationListenerRegistry';
+import { beginTapNavigation, isRepeatedTap } from '../../app/navigation/tapNavigation';
 import { GalleryTileImage } from './GalleryTileImage';
 import { flyHero } from '../../app/hero/heroFlight';
 import { photoViewerRoute } from './openPhotoViewer';
@@ -24,6 +25,10 @@ export function GalleryTile({ images, index, page }: GalleryTileProps) {
       focusRipple
       style={{ display: 'block', width: '100%', height: '100%' }}
       onClick={(event) => {
+        if (isRepeatedTap(event)) return;
+        // The viewer opens after the flight's first frame: hold the navigator from the tap on.
+        const navigation = beginTapNavigation(navigator);
+        if (navigation === undefined) return;
         const hero = event.currentTarget.querySelector<HTMLElement>('[data-hero-tag]');
         flyHero(hero, String(index), () =>
           navigateWithRoute(
@@ -31,6 +36,7 @@ export function GalleryTile({ images, index, page }: GalleryTileProps) {
             page,
             navigator,
             photoViewerRoute(images, index, page),
+            navigation,
           ),
         );
       }}

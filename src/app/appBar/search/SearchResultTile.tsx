@@ -6,6 +6,7 @@ import { useNavigator } from '../../../kit/navigatorView';
 import { Glyph } from '../../glyph/Glyph';
 import { IconData } from '../../models/iconData';
 import { openSearchResult } from '../../navigation/openSearchResult';
+import { isRepeatedTap } from '../../navigation/tapNavigation';
 import type { SearchResult } from './searchState';
 import { searchResultTitle } from './searchResultTitle';
 
@@ -18,7 +19,9 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
   return (
     <li style={{ display: 'flex', flexDirection: 'column' }}>
       <ListItemButton
-        onClick={() => openSearchResult(page, navigator)}
+        onClick={(event) => {
+          if (!isRepeatedTap(event)) openSearchResult(page, navigator);
+        }}
         sx={{ height, gap: '16px', flexGrow: 0 }}
       >
         {imageAddress === undefined ? null : <ResultImage address={imageAddress} />}
