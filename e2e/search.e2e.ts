@@ -48,3 +48,32 @@ test('back with the search field open closes it and stays on the page', async ({
   await expect(page.locator('[data-route]')).toHaveCount(1);
   expect(page.url()).toBe(new URL('/', page.url()).href);
 });
+
+test('closing the field while a search runs keeps it closed when the search completes', async ({
+  page,
+}) => {
+  // The matcher's code is fetched on the first search: holding it back keeps that search running.
+  let releaseMatcher: () => void = () => {};
+  const matcherHeld = new Promise<void>((resolve) => (releaseMatcher = resolve));
+  let matcherAddress = '';
+  await page.route(/\/assets\/fuse-[^/]*\.js$/, async (route) => {
+    matcherAddress = route.request().url();
+    await matcherHeld;
+    await route.continue();
+  });
+  const { dashboard, bar, field } = await openSearch(page);
+  await field.fill('photo');
+  await expect(dashboard.getByRole('progressbar')).toBeVisible();
+  await bar.getByRole('button', { name: 'Close search' }).click();
+  await expect(field).toBeHidden();
+
+  releaseMatcher();
+  // The app's search was waiting for the same module, so it has gone on once this import is done.
+  await page.evaluate(async (address) => {
+    await import(address);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, matcherAddress);
+  await expect(dashboard.getByRole('list', { name: 'Search results' })).toBeHidden();
+  await expect(field).toBeHidden();
+  await expect(dashboard.getByRole('button', { name: 'Gallery  1' })).toBeVisible();
+});

@@ -86,15 +86,64 @@ describe('searchPages', () => {
     expect(states.at(-2)).toEqual(new SearchResults([photo], true));
   });
 
-  it('lets the search that completes last decide', async () => {
+  const failing: SearchSource = {
+    search: async () => {
+      throw new Error('offline');
+    },
+  };
+
+  it.each([
+    ['a newer query', 'photo', { search: async () => [photo] }, new SearchResults([photo], false)],
+    ['an empty query (the field closed)', '', { search: async () => [photo] }, new SearchIdle()],
+    ['a newer query that fails', 'broken', failing, new SearchFailed()],
+  ])(
+    'lets the latest query decide: a slow search ends unseen after %s',
+    async (_case, newer, newerSource: SearchSource, expected) => {
+      const { holder } = recording();
+      const logs = captureLogs();
+      let finishSlow: (found: readonly SearchResult[]) => void = () => {};
+      const slow = holder.searchPages('ph', {
+        search: () => new Promise((resolve) => (finishSlow = resolve)),
+      });
+      try {
+        await holder.searchPages(newer, newerSource);
+        finishSlow([new SearchResult(testGallery('/stale', 'Stale'))]);
+        await slow;
+      } finally {
+        logs.restore();
+      }
+      expect(holder.state).toEqual(expected);
+      expect(holder.lastResults).toEqual(expected.results);
+    },
+  );
+
+  it('keeps a slow search when the next query only adds a blank', async () => {
     const { holder } = recording();
     let finishSlow: (found: readonly SearchResult[]) => void = () => {};
-    const slow = holder.searchPages('ph', {
+    const slow = holder.searchPages('photo', {
       search: () => new Promise((resolve) => (finishSlow = resolve)),
     });
-    await holder.searchPages('photo', { search: async () => [photo] });
-    finishSlow([]);
+    await holder.searchPages('photo ', { search: async () => [] });
+    finishSlow([photo]);
     await slow;
-    expect(holder.state).toEqual(new SearchResults([], false));
+    expect(holder.state).toEqual(new SearchResults([photo], false));
+  });
+
+  it('shows no failure of a search that a newer query replaced', async () => {
+    const { holder } = recording();
+    const logs = captureLogs();
+    let failSlow: (error: Error) => void = () => {};
+    const slow = holder.searchPages('ph', {
+      search: () => new Promise((_resolve, reject) => (failSlow = reject)),
+    });
+    try {
+      await holder.searchPages('photo', { search: async () => [photo] });
+      failSlow(new Error('offline'));
+      await slow;
+    } finally {
+      logs.restore();
+    }
+    expect(holder.state).toEqual(new SearchResults([photo], false));
+    expect(logs.debug).toEqual(['Page search failed: Error: offline']);
   });
 });

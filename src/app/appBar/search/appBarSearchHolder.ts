@@ -11,11 +11,13 @@ import {
 } from './searchState';
 
 /**
- * The search state of one page frame. Every query starts its own search; none
- * is cancelled, so the one that completes last decides what is shown.
+ * The search state of one page frame. Every query starts its own search, and the latest query
+ * decides what is shown: a search that completes after a newer query (an empty one included,
+ * as when the field closes) shows nothing.
  */
 export class AppBarSearchHolder extends StateHolder<SearchState> {
   #lastResults: readonly SearchResult[] = [];
+  #latestQuery = 0;
 
   constructor() {
     super(new SearchIdle());
@@ -27,20 +29,22 @@ export class AppBarSearchHolder extends StateHolder<SearchState> {
   }
 
   async searchPages(query: string, source: SearchSource): Promise<void> {
+    // A blank typed after a word waits for the next word; a lone blank is searched.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const thisQuery = ++this.#latestQuery;
     if (query === '') {
       this.emit(new SearchIdle());
       return;
     }
-    // A blank typed after a word waits for the next word; a lone blank is searched.
-    if (query.length >= 2 && query.endsWith(' ')) return;
     try {
       this.emit(new SearchResults(this.#lastResults, true));
       const found = await source.search(query);
+      if (thisQuery !== this.#latestQuery) return;
       this.emit(new SearchResults(found, false));
       this.#lastResults = found;
     } catch (error) {
       debugLog(`Page search failed: ${String(error)}`);
-      this.emit(new SearchFailed());
+      if (thisQuery === this.#latestQuery) this.emit(new SearchFailed());
     }
   }
 }
