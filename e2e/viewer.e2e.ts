@@ -458,3 +458,90 @@ test('the browser back button leaves the viewer for the gallery, and the next on
   await page.goBack();
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
 });
+
+const pictureAtIndex3 =
+  '**/downloaded_assets/photogallery_1618594202_06f7e341c9/file_1619205396852.jpg';
+
+/** Opens gallery 1's picture at index 3 without waiting for the hero flight's picture. */
+async function openPictureAtIndex3(page: Page) {
+  await page.goto('/');
+  await page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('button', { name: 'Gallery  1' })
+    .click();
+  const tile = page
+    .getByRole('main', { name: 'Gallery page' })
+    .getByRole('listitem')
+    .nth(3)
+    .getByRole('button');
+  await expect(tile.getByRole('img')).toHaveJSProperty('complete', true);
+  await tile.click();
+  await expect(page.getByRole('heading', { name: 'Image (12)' })).toBeVisible();
+  return page.locator('.swiper-slide-active');
+}
+
+test('a slow picture shows a progress indicator until it has loaded', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pictureAtIndex3, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const slide = await openPictureAtIndex3(page);
+  await expect(slide.getByRole('progressbar', { name: 'Loading Image (12)' })).toBeVisible();
+  release();
+  await loadedPicture(page, 'Image (12)');
+  await expect(slide.getByRole('progressbar')).toHaveCount(0);
+});
+
+const failures: [string, (route: import('@playwright/test').Route) => Promise<void>, string][] = [
+  [
+    'no answer',
+    (route) => route.abort('connectionrefused'),
+    'Could not download the wallpaper. Please, check the internet connection.',
+  ],
+  [
+    'a missing file',
+    (route) => route.fulfill({ status: 404 }),
+    'An error has occurred while trying to set wallpaper.',
+  ],
+];
+
+for (const [name, fail, wallpaperMessage] of failures) {
+  test(`a picture that cannot be loaded (${name}) shows the broken-picture sign with its title, and its actions say so`, async ({
+    page,
+  }) => {
+    await page.route(pictureAtIndex3, fail);
+    const slide = await openPictureAtIndex3(page);
+    const sign = slide.locator('[data-picture-failed]');
+    await expect(sign).toContainText('Image (12)');
+    await expect(slide.getByRole('img', { name: 'Image (12)' })).toBeHidden();
+    await expect(slide.getByRole('progressbar')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: wallpaperMessage })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'There was an error.' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  });
+}
+
+test('bytes that are no picture end "SET AS WALLPAPER" with its message, back on the pictures', async ({
+  page,
+}) => {
+  await page.route(pictureAtIndex3, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+  );
+  const slide = await openPictureAtIndex3(page);
+  await expect(slide.locator('[data-picture-failed]')).toContainText('Image (12)');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'An error has occurred while trying to set wallpaper.' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});

@@ -135,6 +135,10 @@ export function CropView({ controller, bytes }: { controller: CropController; by
                 const { naturalWidth, naturalHeight } = event.currentTarget;
                 setCrop(largestCentredCrop(aspect, naturalWidth, naturalHeight));
               }}
+              // Bytes that are no picture end the flow with its message instead of an empty frame.
+              onError={() =>
+                cubit.cropFailed(new Error('The picture to crop could not be decoded'))
+              }
             />
           </ReactCrop>
         )}

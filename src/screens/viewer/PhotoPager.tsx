@@ -8,6 +8,7 @@ import type { GalleryImage } from '../../app/models/galleryImage';
 import { heroLanded, heroTransitionName } from '../../app/hero/heroFlight';
 import type { ScreenSize } from '../../app/screenSize/screenSize';
 import type { PhotoPageController } from './photoPageController';
+import { PhotoPicture } from './PhotoPicture';
 import { coveringRatio, gestureScaleState, maxZoomOfCovering } from './photoScale';
 import type { ScaleStateController } from './scaleStateController';
 
@@ -63,7 +64,8 @@ export function PhotoPager({
     return pageController.attach(() => swiper.progress * Math.max(0, swiper.slides.length - 1));
   }, [swiper, pageController]);
 
-  const activeCovering = swiper === undefined ? 1 : coveringOf(swiper.activeIndex);
+  const activeIndex = swiper === undefined ? startIndex : swiper.activeIndex;
+  const activeCovering = coveringOf(activeIndex);
   useEffect(() => {
     if (swiper === undefined) return undefined;
     const cover = () => {
@@ -107,17 +109,14 @@ export function PhotoPager({
               className="swiper-zoom-container"
               data-swiper-zoom={coveringOf(index) * maxZoomOfCovering}
             >
-              <img
-                src={picture.source.url}
-                alt={picture.title}
-                loading={Math.abs(index - startIndex) <= 1 ? 'eager' : 'lazy'}
-                decoding="async"
+              <PhotoPicture
+                picture={picture}
+                eager={Math.abs(index - startIndex) <= 1}
+                current={index === activeIndex}
                 style={
                   index === startIndex ? { viewTransitionName: heroTransitionName(tag) } : undefined
                 }
-                onLoad={(event) => {
-                  const image = event.currentTarget;
-                  const natural = { width: image.naturalWidth, height: image.naturalHeight };
+                onLoaded={(image, natural) => {
                   setPictureSizes((known) => new Map(known).set(index, natural));
                   if (index === startIndex) {
                     image.decode().then(
@@ -125,6 +124,9 @@ export function PhotoPager({
                       () => heroLanded(tag),
                     );
                   }
+                }}
+                onFailed={() => {
+                  if (index === startIndex) heroLanded(tag);
                 }}
               />
             </div>

@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
 import type { Navigator } from '../../kit/navigator';
 import { dialogRoute } from '../../kit/navigator';
 import { useNavigator } from '../../kit/navigatorView';
@@ -8,23 +9,30 @@ import { IconData } from '../../app/models/iconData';
 import { currentPageIndex, type PhotoPageController } from './photoPageController';
 import { shareImageFile, type ShareServices } from './shareImage';
 import { SharingDialog } from './SharingDialog';
+import { useSnackBarMessenger } from '../../app/snackBar/snackBarMessenger';
+import { showViewerMessage } from './viewerMessages';
 import { useViewerServices } from './viewerServices';
+import { wallpaperErrorText } from './wallpaperCubit';
 
 const shareIcon = new IconData(58771, 'MaterialIcons');
 
-/** Shares the picture nearest to the pager's position while the "Sharing" box is up. */
+/**
+ * Shares the picture nearest to the pager's position while the "Sharing" box is up. Yields
+ * whether the share sheet took it.
+ */
 export async function shareCurrentImage(
   navigator: Navigator,
   services: ShareServices,
   pictures: readonly GalleryImage[],
   pageController: PhotoPageController,
-): Promise<void> {
+): Promise<boolean> {
   const box = dialogRoute(() => <SharingDialog />);
   void navigator.push(box);
   const picture = pictures[currentPageIndex(pageController)];
-  if (picture !== undefined) await shareImageFile(services, picture);
+  const shared = picture !== undefined && (await shareImageFile(services, picture));
   // Only the box itself: had something else come on top meanwhile, it stays.
   if (navigator.top === box) navigator.pop();
+  return shared;
 }
 
 export function ShareImageButton({
@@ -36,11 +44,18 @@ export function ShareImageButton({
 }) {
   const navigator = useNavigator();
   const services = useViewerServices();
+  const messenger = useSnackBarMessenger();
+  const theme = useTheme();
   return (
     <Fab
       color="primary"
       aria-label="Share"
-      onClick={() => void shareCurrentImage(navigator, services, pictures, pageController)}
+      onClick={() =>
+        void shareCurrentImage(navigator, services, pictures, pageController).then((shared) => {
+          // A share that failed (a picture that cannot be loaded) says so rather than nothing.
+          if (!shared) showViewerMessage(messenger, theme, wallpaperErrorText);
+        })
+      }
     >
       <Glyph icon={shareIcon} />
     </Fab>

@@ -47,19 +47,42 @@ describe('shareImageFile', () => {
   it('writes the asset bytes under the last segment of the asset path and shares that file', async () => {
     const files = new FakeFileSystem();
     const shareSheet = new RecordingShareSheet();
-    await shareImageFile({ assetBundle: { load: async () => bytes }, files, shareSheet }, picture);
+    expect(
+      await shareImageFile(
+        { assetBundle: { load: async () => bytes }, files, shareSheet },
+        picture,
+      ),
+    ).toBe(true);
     expect(files.files.get('/cache/file_1619205396852.jpg')).toEqual(bytes);
     expect(shareSheet.requests).toEqual([['/cache/file_1619205396852.jpg']]);
   });
 
-  it('writes a failure to the debug log and shares nothing', async () => {
-    const files = new FakeFileSystem();
-    files.directory = undefined;
-    const shareSheet = new RecordingShareSheet();
-    await shareImageFile({ assetBundle: { load: async () => bytes }, files, shareSheet }, picture);
-    expect(shareSheet.requests).toEqual([]);
-    expect(logs.debug).toEqual([
+  it.each([
+    [
+      'the temporary directory is missing',
+      true,
+      async () => bytes,
       'TemporaryDirectoryMissing: The temporary directory could not be found',
-    ]);
-  });
+    ],
+    [
+      'the picture cannot be loaded',
+      false,
+      async (): Promise<Uint8Array> => {
+        throw new Error('Unable to load asset');
+      },
+      'Error: Unable to load asset',
+    ],
+  ])(
+    'writes a failure to the debug log, shares nothing and says so: %s',
+    async (_case, noDirectory, load, logged) => {
+      const files = new FakeFileSystem();
+      if (noDirectory) files.directory = undefined;
+      const shareSheet = new RecordingShareSheet();
+      expect(await shareImageFile({ assetBundle: { load }, files, shareSheet }, picture)).toBe(
+        false,
+      );
+      expect(shareSheet.requests).toEqual([]);
+      expect(logs.debug).toEqual([logged]);
+    },
+  );
 });

@@ -23,18 +23,20 @@ export async function writeAndShareFile(
 
 /**
  * Shares the picture's original file under the last segment of its asset path. A failure is
- * written to the debug log and ends the share; nothing is shown for it.
+ * written to the debug log and ends the share. Yields whether the share sheet took the file.
  */
 export async function shareImageFile(
   services: ShareServices,
   picture: GalleryImage,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const assetPath = picture.source.assetPath;
     const fileName = assetPath.split('/').at(-1) ?? assetPath;
     const bytes = await services.assetBundle.load(assetPath);
     await writeAndShareFile(services, bytes, fileName);
+    return true;
   } catch (error) {
     debugLog(String(error));
+    return false;
   }
 }
