@@ -508,24 +508,26 @@ const failures: [string, (route: import('@playwright/test').Route) => Promise<vo
 ];
 
 for (const [name, fail, wallpaperMessage] of failures) {
-  test(`a picture that cannot be loaded (${name}) shows the broken-picture sign with its title, and its actions say so`, async ({
-    page,
-  }) => {
-    await page.route(pictureAtIndex3, fail);
-    const slide = await openPictureAtIndex3(page);
-    const sign = slide.locator('[data-picture-failed]');
-    await expect(sign).toContainText('Image (12)');
-    await expect(slide.getByRole('img', { name: 'Image (12)' })).toBeHidden();
-    await expect(slide.getByRole('progressbar')).toHaveCount(0);
+  // Each action on its own page: the viewer's messages queue, 4 seconds each.
+  for (const [action, message] of [
+    ['SET AS WALLPAPER', wallpaperMessage],
+    ['Share', 'There was an error.'],
+  ]) {
+    test(`a picture that cannot be loaded (${name}) shows the broken-picture sign with its title; ${action} says so`, async ({
+      page,
+    }) => {
+      await page.route(pictureAtIndex3, fail);
+      const slide = await openPictureAtIndex3(page);
+      await expect(slide.locator('[data-picture-failed]')).toContainText('Image (12)');
+      await expect(slide.getByRole('img', { name: 'Image (12)' })).toBeHidden();
+      await expect(slide.getByRole('progressbar')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    await expect(page.getByRole('alert').filter({ hasText: wallpaperMessage })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-
-    await page.getByRole('button', { name: 'Share' }).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'There was an error.' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
-  });
+      await page.getByRole('button', { name: action, exact: true }).click();
+      await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+      await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    });
+  }
 }
 
 test('bytes that are no picture end "SET AS WALLPAPER" with its message, back on the pictures', async ({
