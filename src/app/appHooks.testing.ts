@@ -12,6 +12,7 @@ export function provideRecordingAppHooks(): RecordingAppHooks {
     maybeShowRatePrompt: vi.fn(),
     closeSplashDelayStream: vi.fn(),
     crashReportingNavigatorObserver: vi.fn(() => ({})),
+    pickBannerUnit: vi.fn(() => undefined),
   };
   provideAppHooks(hooks);
   return hooks;

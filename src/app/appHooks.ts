@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import type { Navigator, NavigatorObserver } from '../kit/navigator';
 import type { AppConfiguration } from './configuration/appConfiguration';
+import type { PageConfiguration } from './models/pageConfiguration';
 
 /** Extra data sent with a crash report. */
 export interface ExceptionHint {
@@ -36,6 +38,8 @@ export interface AppHooks {
   readonly closeSplashDelayStream: () => void;
   /** The crash-reporting client's navigator observer, which records navigations as breadcrumbs. */
   readonly crashReportingNavigatorObserver: () => NavigatorObserver;
+  /** The banner view of a page's banner slot, drawn anew on every build; undefined: no banner. */
+  readonly pickBannerUnit: (page: PageConfiguration) => ReactNode | undefined;
 }
 
 let provided: AppHooks | undefined;
@@ -68,3 +72,5 @@ export const closeSplashDelayStream: AppHooks['closeSplashDelayStream'] = () =>
 
 export const crashReportingNavigatorObserver: AppHooks['crashReportingNavigatorObserver'] = () =>
   appHooks().crashReportingNavigatorObserver();
+
+export const pickBannerUnit: AppHooks['pickBannerUnit'] = (page) => appHooks().pickBannerUnit(page);

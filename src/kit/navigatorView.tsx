@@ -64,8 +64,7 @@ export function NavigatorView({
     });
   }, [navigator, backButton]);
 
-  let topPage = routes.length - 1;
-  while (topPage > 0 && !isPageRoute(routes[topPage])) topPage--;
+  const topPage = topPageIndex(routes);
 
   const stack = routes.map((route, index) => (
     <RouteLayer
@@ -77,6 +76,13 @@ export function NavigatorView({
   ));
 
   return <NavigatorContext.Provider value={navigator}>{stack}</NavigatorContext.Provider>;
+}
+
+/** The highest page route of the stack: dialogs and sheets above it leave it on screen. */
+function topPageIndex(routes: readonly Route<unknown>[]): number {
+  let index = routes.length - 1;
+  while (index > 0 && !isPageRoute(routes[index])) index--;
+  return index;
 }
 
 const RouteLayer = memo(function RouteLayer({
@@ -113,6 +119,18 @@ export function useRoute(): Route<unknown> {
   const route = useContext(RouteContext);
   if (route === null) throw new Error('This view is not inside a route');
   return route;
+}
+
+/** True while this view's route is the top page, the one on screen. */
+export function useIsTopPage(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+  return routes[topPageIndex(routes)] === route;
 }
 
 /**

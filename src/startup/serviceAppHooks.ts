@@ -1,4 +1,6 @@
 import type { AppHooks } from '../app/appHooks';
+import { BannerAdRegistry } from '../services/ads/bannerAdRegistry';
+import { pickBannerUnit } from '../services/ads/pickBannerUnit';
 import { closeSplashDelayStream } from '../services/builderAnalytics/splashDelays';
 import { crashReportingNavigatorObserver } from '../services/crashReporting/crashReportingNavigatorObserver';
 import { reportException } from '../services/crashReporting/reportException';
@@ -13,4 +15,5 @@ export const serviceAppHooks: AppHooks = {
   maybeShowRatePrompt: (context) => RatePromptService.instance.maybeShowRatePrompt(context),
   closeSplashDelayStream,
   crashReportingNavigatorObserver,
+  pickBannerUnit: (page) => pickBannerUnit(BannerAdRegistry.instance, page),
 };

@@ -1,7 +1,5 @@
+import { pickBannerUnit } from '../appHooks';
 import type { PageConfiguration } from '../models/pageConfiguration';
-
-export const bannerWidth = 320;
-export const bannerHeight = 50;
 
 export interface BannerSlotProps {
   readonly page: PageConfiguration;
@@ -9,10 +7,10 @@ export interface BannerSlotProps {
 
 /**
  * The banner's place under a page: a thin black line on top, 16 above the banner and 8
- * below, clear of the system's insets. The 320 × 50 box stays reserved so the native
- * banner, laid over it, never moves the page.
+ * below, clear of the system's insets. Without a banner the line and the spacing stay.
  */
 export function BannerSlot({ page }: BannerSlotProps) {
+  const banner = pickBannerUnit(page);
   return (
     <div
       data-banner-slot={page.routeName}
@@ -28,7 +26,7 @@ export function BannerSlot({ page }: BannerSlotProps) {
         justifyContent: 'center',
       }}
     >
-      <div style={{ width: bannerWidth, height: bannerHeight }} />
+      {banner}
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import type { InterstitialAd } from '../../platform/ads';
+
 /** What every ad unit has: the ad network's identifier of the unit. */
 export interface AdUnit {
   readonly adUnitId: string;
@@ -15,7 +17,7 @@ export class InterstitialAdUnit implements AdUnit {
   /** A load is in progress. */
   loading = false;
   /** The loaded ad, kept until it is dismissed or fails to show. */
-  ad: unknown = undefined;
+  ad: InterstitialAd | undefined = undefined;
   /** Milliseconds since the epoch of the last failed load; 0 = none. */
   lastFailedMs = 0;
 

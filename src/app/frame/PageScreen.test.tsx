@@ -39,12 +39,15 @@ describe('PageScreen', () => {
     expect(page.querySelector('[data-banner-slot]')).toBeNull();
   });
 
-  it('reserves the banner box when the page has banners', () => {
+  it('puts the banner the services pick for the page in its slot, under the border line', () => {
+    provideRecordingAppHooks().pickBannerUnit.mockImplementation((page) => (
+      <i>banner of {page.routeName}</i>
+    ));
     renderInApp({ '/searchable': () => <PageScreen page={searchable}>body</PageScreen> });
     const slot = screen.getByRole('main').querySelector<HTMLElement>('[data-banner-slot]');
     expect(slot).not.toBeNull();
     expect(slot!.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
-    expect((slot!.firstElementChild as HTMLElement).style.width).toBe('320px');
+    expect(slot).toHaveTextContent('banner of /searchable');
   });
 
   it('fades the body to the results while searching and back when cleared', async () => {

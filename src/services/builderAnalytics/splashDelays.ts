@@ -1,5 +1,6 @@
-/**
- * Closes the builder analytics client's splash-delay stream, as the app root goes. The client
- * is not part of the app yet: there is no stream to close.
- */
-export function closeSplashDelayStream(): void {}
+import { BuilderAnalyticsClient } from './builderAnalyticsClient';
+
+/** Closes the builder analytics client's splash-delay stream, as the app root goes. */
+export function closeSplashDelayStream(): void {
+  BuilderAnalyticsClient.existing?.splashDelays.close();
+}

@@ -1,0 +1,151 @@
+import {
+  AdMob,
+  AdmobConsentDebugGeography,
+  AdmobConsentStatus,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  type AdmobConsentInfo,
+} from '@capacitor-community/admob';
+import {
+  adErrorOf,
+  type AdsSdk,
+  type BannerAd,
+  type BannerAdListener,
+  type BannerPlacement,
+  type InterstitialFullScreenCallbacks,
+  type ConsentStatus,
+} from './ads';
+
+const statuses: Readonly<Record<string, ConsentStatus>> = {
+  [AdmobConsentStatus.REQUIRED]: 'required',
+  [AdmobConsentStatus.NOT_REQUIRED]: 'notRequired',
+  [AdmobConsentStatus.OBTAINED]: 'obtained',
+};
+
+const consentGiven = (info: AdmobConsentInfo) =>
+  info.status === AdmobConsentStatus.OBTAINED || info.status === AdmobConsentStatus.NOT_REQUIRED;
+
+/**
+ * The AdMob plugin holds one interstitial and one banner at a time and reports their events to
+ * listeners of the whole plugin; these route each event to the ad it belongs to.
+ */
+let showingInterstitial: InterstitialFullScreenCallbacks | undefined;
+let liveBanner: { readonly owner: object; readonly listener: BannerAdListener } | undefined;
+
+function listenOnce(): void {
+  // The plugin has no impression event for interstitials: "showed" is the impression.
+  void AdMob.addListener(InterstitialAdPluginEvents.Showed, () =>
+    showingInterstitial?.onImpression(),
+  );
+  void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+    showingInterstitial?.onFailedToShow(error),
+  );
+  void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () =>
+    showingInterstitial?.onDismissed(),
+  );
+  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => liveBanner?.listener.onLoaded());
+  void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+    liveBanner?.listener.onFailedToLoad(error),
+  );
+  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () =>
+    liveBanner?.listener.onImpression(),
+  );
+}
+
+/** The AdMob plugin behind the app's ads interface. */
+export function admobAdsSdk(): AdsSdk {
+  listenOnce();
+  return {
+    async initialize() {
+      await AdMob.initialize({ initializeForTesting: false });
+      // The plugin does not report its mediation adapters.
+      return new Map();
+    },
+    requestTrackingAuthorization: () => AdMob.requestTrackingAuthorization(),
+    async consentStatus() {
+      try {
+        return statuses[(await AdMob.requestConsentInfo()).status] ?? 'unknown';
+      } catch {
+        return 'unknown';
+      }
+    },
+    async showConsentForm({ isForTest, testDeviceId }) {
+      try {
+        const info = await AdMob.requestConsentInfo({
+          testDeviceIdentifiers: [testDeviceId],
+          ...(isForTest ? { debugGeography: AdmobConsentDebugGeography.EEA } : {}),
+        });
+        if (info.status !== AdmobConsentStatus.REQUIRED || info.isConsentFormAvailable !== true) {
+          return consentGiven(info);
+        }
+        return consentGiven(await AdMob.showConsentForm());
+      } catch {
+        return false;
+      }
+    },
+    loadInterstitial(adUnitId, callbacks) {
+      AdMob.prepareInterstitial({ adId: adUnitId }).then(
+        () => {
+          let fullScreen: InterstitialFullScreenCallbacks | undefined;
+          callbacks.onLoaded({
+            description: `InterstitialAd(${adUnitId})`,
+            mediationAdapterClassName: undefined,
+            setFullScreenCallbacks: (given) => (fullScreen = given),
+            show() {
+              showingInterstitial = fullScreen;
+              AdMob.showInterstitial().catch((error: unknown) =>
+                fullScreen?.onFailedToShow(adErrorOf(error)),
+              );
+            },
+            dispose() {
+              if (showingInterstitial === fullScreen) showingInterstitial = undefined;
+            },
+          });
+        },
+        (error: unknown) => callbacks.onFailedToLoad(adErrorOf(error)),
+      );
+    },
+    createBanner(adUnitId, listener) {
+      return admobBanner(adUnitId, listener);
+    },
+  };
+}
+
+function admobBanner(adUnitId: string, listener: BannerAdListener): BannerAd {
+  const owner = {};
+  let wanted = false;
+  const own = () => liveBanner?.owner === owner;
+  const show = (placement: BannerPlacement) => {
+    liveBanner = { owner, listener };
+    // Placed from the bottom of the screen, where the slot sits.
+    AdMob.showBanner({
+      adId: adUnitId,
+      adSize: BannerAdSize.BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+      margin: Math.max(0, Math.round(placement.viewportHeight - placement.bottom)),
+    }).catch((error: unknown) => listener.onFailedToLoad(adErrorOf(error)));
+  };
+  let placed: BannerPlacement | undefined;
+  return {
+    description: `BannerAd(${adUnitId})`,
+    mediationAdapterClassName: undefined,
+    load() {
+      wanted = true;
+      if (placed !== undefined) show(placed);
+    },
+    place(placement) {
+      placed = placement;
+      if (!wanted) return;
+      if (placement !== undefined) show(placement);
+      else if (own()) void AdMob.hideBanner();
+    },
+    dispose() {
+      wanted = false;
+      if (!own()) return;
+      liveBanner = undefined;
+      void AdMob.removeBanner();
+    },
+  };
+}
