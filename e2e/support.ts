@@ -6,11 +6,28 @@ export interface PageProblems {
   readonly consoleErrors: string[];
 }
 
+/** The builder analytics service of the test build (its default build setting). */
+export const analyticsService = 'https://analytics.builder.invalid';
+
+/** The analytics service's answer to a cross-origin request of the page. */
+export const analyticsHeaders = { 'access-control-allow-origin': '*' };
+
 /**
- * The Playwright `test` with one automatic fixture: any uncaught page error fails the test.
- * Console errors are collected too; a test that wants none asserts on `pageProblems`.
+ * The Playwright `test` with two automatic fixtures: any uncaught page error fails the test,
+ * and the builder analytics service answers every request with an empty object, so nothing
+ * leaves the machine (a test that routes the address itself takes precedence). Console errors
+ * are collected too; a test that wants none asserts on `pageProblems`.
  */
-export const test = base.extend<{ pageProblems: PageProblems }>({
+export const test = base.extend<{ pageProblems: PageProblems; quietAnalytics: void }>({
+  quietAnalytics: [
+    async ({ context }, use) => {
+      await context.route(`${analyticsService}/**`, (route) =>
+        route.fulfill({ json: {}, headers: analyticsHeaders }),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
   pageProblems: [
     async ({ page }, use) => {
       const problems: PageProblems = { uncaught: [], consoleErrors: [] };
