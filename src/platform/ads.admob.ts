@@ -116,18 +116,29 @@ export function admobAdsSdk(): AdsSdk {
 function admobBanner(adUnitId: string, listener: BannerAdListener): BannerAd {
   const owner = {};
   let wanted = false;
+  let placed: BannerPlacement | undefined;
+  // The margin the plugin's banner was shown with, and whether it is hidden now.
+  let shownMargin: number | undefined;
+  let hidden = false;
   const own = () => liveBanner?.owner === owner;
   const show = (placement: BannerPlacement) => {
-    liveBanner = { owner, listener };
     // Placed from the bottom of the screen, where the slot sits.
+    const margin = Math.max(0, Math.round(placement.viewportHeight - placement.bottom));
+    if (own() && margin === shownMargin) {
+      if (hidden) void AdMob.resumeBanner();
+      hidden = false;
+      return;
+    }
+    liveBanner = { owner, listener };
+    shownMargin = margin;
+    hidden = false;
     AdMob.showBanner({
       adId: adUnitId,
       adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
-      margin: Math.max(0, Math.round(placement.viewportHeight - placement.bottom)),
+      margin,
     }).catch((error: unknown) => listener.onFailedToLoad(adErrorOf(error)));
   };
-  let placed: BannerPlacement | undefined;
   return {
     description: `BannerAd(${adUnitId})`,
     mediationAdapterClassName: undefined,
@@ -139,7 +150,10 @@ function admobBanner(adUnitId: string, listener: BannerAdListener): BannerAd {
       placed = placement;
       if (!wanted) return;
       if (placement !== undefined) show(placement);
-      else if (own()) void AdMob.hideBanner();
+      else if (own() && !hidden) {
+        hidden = true;
+        void AdMob.hideBanner();
+      }
     },
     dispose() {
       wanted = false;

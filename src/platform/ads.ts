@@ -122,6 +122,7 @@ function nativeAdsSdk(): AdsSdk {
           return banner?.mediationAdapterClassName;
         },
         load: () => void created.then((b) => b.load(), failed),
+        // Code that failed to load is reported once, by `load`: then there is nothing to place or dispose.
         place: (placement) =>
           void created.then(
             (b) => b.place(placement),

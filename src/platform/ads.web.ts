@@ -18,7 +18,8 @@ export const webAdsSdk: AdsSdk = {
     return {
       description: `BannerAd(${adUnitId})`,
       mediationAdapterClassName: undefined,
-      load: () => queueMicrotask(() => listener.onFailedToLoad(noAds)),
+      // At once, so the view collapses before the page is first painted and nothing shifts.
+      load: () => listener.onFailedToLoad(noAds),
       place: () => {},
       dispose: () => {},
     };

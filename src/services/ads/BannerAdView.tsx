@@ -33,7 +33,8 @@ export function BannerAdView({ sdk, adUnitId, onImpression }: BannerAdViewProps)
     latestOnImpression.current = onImpression;
   });
 
-  useEffect(() => {
+  // Before the first paint: a load that fails at once leaves no box to collapse later.
+  useLayoutEffect(() => {
     const banner = sdk.createBanner(adUnitId, {
       onLoaded: () => setLoad('loaded'),
       onFailedToLoad: () => {

@@ -10,7 +10,7 @@ import { debugLog } from '../../kit/log';
 import { deviceAdsSdk, type AdsSdk } from '../../platform/ads';
 import { deviceAppLifecycle, type AppLifecycle } from '../../platform/appLifecycle';
 import { androidSdkLevel } from '../../platform/deviceInfo';
-import { networkHttpClient, type HttpClient } from '../../platform/httpClient';
+import { backgroundHttpClient, type HttpClient } from '../../platform/httpClient';
 import { isAndroid, isIOS } from '../../platform/os';
 import { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
 import { reportException } from '../crashReporting/reportException';
@@ -34,7 +34,7 @@ export interface AdsStartUp {
 function deviceAdsStartUp(): AdsStartUp {
   return {
     ads: deviceAdsSdk(),
-    httpClient: networkHttpClient,
+    httpClient: backgroundHttpClient,
     lifecycle: deviceAppLifecycle(),
     androidSdkLevel,
     navigationListeners: NavigationListenerRegistry.instance,

@@ -6,7 +6,7 @@ import {
   type AppLifecycle,
   type AppLifecycleState,
 } from '../../platform/appLifecycle';
-import { networkHttpClient, type HttpClient } from '../../platform/httpClient';
+import { backgroundHttpClient, type HttpClient } from '../../platform/httpClient';
 import { TimeoutFailure } from '../../platform/network';
 import type { InterstitialAdManager } from '../ads/interstitialAdManager';
 import { applyPingReply } from './applyPingReply';
@@ -58,7 +58,7 @@ export class BuilderAnalyticsClient {
   constructor(
     readonly interstitialManager: InterstitialAdManager,
     readonly endpoint: AnalyticsEndpoint,
-    readonly httpClient: HttpClient = networkHttpClient,
+    readonly httpClient: HttpClient = backgroundHttpClient,
     lifecycle: AppLifecycle = deviceAppLifecycle(),
   ) {
     BuilderAnalyticsClient.#instance = this;
