@@ -58,7 +58,7 @@ for (const [service, answer] of [
     await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
     await page.goBack();
     await expect(dashboard).toBeVisible();
-    expect(pings).toHaveLength(1);
+    await expect.poll(() => pings.length).toBe(1);
   });
 }
 
