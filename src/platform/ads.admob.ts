@@ -34,7 +34,7 @@ const consentGiven = (info: AdmobConsentInfo) =>
 let showingInterstitial: InterstitialFullScreenCallbacks | undefined;
 let liveBanner: { readonly owner: object; readonly listener: BannerAdListener } | undefined;
 
-function listenOnce(): void {
+function routePluginEvents(): void {
   // The plugin has no impression event for interstitials: "showed" is the impression.
   void AdMob.addListener(InterstitialAdPluginEvents.Showed, () =>
     showingInterstitial?.onImpression(),
@@ -56,7 +56,7 @@ function listenOnce(): void {
 
 /** The AdMob plugin behind the app's ads interface. */
 export function admobAdsSdk(): AdsSdk {
-  listenOnce();
+  routePluginEvents();
   return {
     async initialize() {
       await AdMob.initialize({ initializeForTesting: false });

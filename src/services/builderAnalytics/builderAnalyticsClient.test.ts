@@ -8,6 +8,7 @@ import { InterstitialAdManager } from '../ads/interstitialAdManager';
 import { FakeAdsSdk } from '../../platform/ads.fake';
 import { BuilderAnalyticsClient, pingPeriodMs, pingTimeLimitMs } from './builderAnalyticsClient';
 import { signAnalyticsMessage } from './signAnalyticsMessage';
+import { closeSplashDelayStream } from './splashDelays';
 
 const projectId = 'd41e09b7-2c8f-4a61-b3d5-7f90c2e8a146';
 const signingKey = '7c4e19a2';
@@ -180,6 +181,17 @@ describe('the ping reply', () => {
     }).toEqual({ ...untouched, ...expected });
     // Whatever came back, the chain goes on.
     expect(client.pingTimer).toBeDefined();
+  });
+
+  it('stops at the splash delay once the stream was closed with the root', async () => {
+    const { http } = recordingHttp(async () =>
+      json({ isEnabled: false, splashDelayMin: 2, splashDelayMax: 3 }),
+    );
+    const { client } = createClient(http);
+    closeSplashDelayStream();
+    await settle();
+    expect(client.remoteEnabled).toBe(false);
+    expect(logs.console.at(-1)).toBe('Error: The splash-delay stream is closed');
   });
 
   it('reads the body in the character set the response names', async () => {

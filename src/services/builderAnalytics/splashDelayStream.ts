@@ -6,10 +6,6 @@ export class SplashDelayStream {
   readonly #listeners = new Set<(delay: number) => void>();
   #closed = false;
 
-  get isClosed(): boolean {
-    return this.#closed;
-  }
-
   add(delay: number): void {
     if (this.#closed) throw new Error('The splash-delay stream is closed');
     for (const listener of [...this.#listeners]) listener(delay);
