@@ -10,6 +10,12 @@ const galleryScreen = lazyView(() =>
 const aboutScreen = lazyView(() =>
   import('./screens/about/AboutScreen').then((module) => module.AboutScreen),
 );
+// Only a product page opened from an ecommerce search loads it; this app has none.
+const productScope = lazyView(() =>
+  import('./screens/ecommerce/EcommerceProductScope').then(
+    (module) => module.EcommerceProductScope,
+  ),
+);
 
 provideRouteScreens({
   about: (page) => (
@@ -20,6 +26,11 @@ provideRouteScreens({
   gallery: (page) => (
     <Suspense>
       <galleryScreen.View page={page} />
+    </Suspense>
+  ),
+  productPage: (page) => (
+    <Suspense>
+      <productScope.View reference={page.productReference} />
     </Suspense>
   ),
   preload: () => {

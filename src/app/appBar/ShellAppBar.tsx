@@ -12,6 +12,7 @@ import { arrangeAppBarActions } from './arrangeAppBarActions';
 import { AppBarSearchArea } from './AppBarSearchArea';
 import { MaterialAppBar } from './MaterialAppBar';
 import { framedPageActions, showsLeadingControl } from './pageAppBarRules';
+import { PageTitle } from './PageTitle';
 import { useRunAppBarSearch } from './runAppBarSearch';
 import {
   SearchFieldOpen,
@@ -50,7 +51,7 @@ function ShellAppBarContent({ page, theme }: ShellAppBarProps) {
     >
       <MaterialAppBar
         showLeadingControl={showsLeadingControl(page)}
-        title={page.title}
+        title={<PageTitle page={page} />}
         actions={arrangeAppBarActions(context, framedPageActions(page))}
         elevation={appBarElevationFor(theme) ?? defaultAppBarElevation}
         covered={searchOpen}

@@ -1,5 +1,6 @@
 import { ValueRecord } from '../../kit/valueEquality';
 import type { DrawerConfiguration } from '../models/drawerConfiguration';
+import type { EcommerceConfiguration } from '../ecommerce/ecommerceConfiguration';
 import type { AnyNavigationEntry } from '../models/navigationEntry';
 import type { AppTheme } from '../theme/appTheme';
 import type { BannerAdUnit, InterstitialAdUnit, ThirdKindAdUnit } from './adUnits';
@@ -10,9 +11,6 @@ import type {
   RatePromptSettings,
   SpareTriple,
 } from './settingsRecords';
-
-/** The ecommerce feature's settings. This app has none. */
-export type EcommerceConfiguration = Readonly<Record<string, unknown>>;
 
 /** The thirty fields of the configuration, in declaration order. */
 export interface AppConfigurationFields {

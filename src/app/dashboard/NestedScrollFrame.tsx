@@ -4,6 +4,7 @@ import { useAppBarActionContext } from '../appBar/actionContext';
 import { appBarElevationFor } from '../appBar/appBarLook';
 import { CollapsingAppBar } from '../appBar/CollapsingAppBar';
 import { dashboardActions, showsLeadingControl } from '../appBar/pageAppBarRules';
+import { PageTitle } from '../appBar/PageTitle';
 import { useRunAppBarSearch } from '../appBar/runAppBarSearch';
 import { AppBarSearchProvider } from '../appBar/search/appBarSearchHolder';
 import { nestedSearchResults } from '../appBar/search/deferredSearchViews';
@@ -53,7 +54,7 @@ export function NestedScrollFrame({ page, theme }: NestedScrollFrameProps) {
       <div ref={header} style={{ flexShrink: 0 }}>
         <CollapsingAppBar
           showLeadingControl={showsLeadingControl(page)}
-          title={page.title}
+          title={<PageTitle page={page} />}
           actions={dashboardActions(page)}
           elevation={appBarElevationFor(theme)}
           forceElevated={scrolledUnder}

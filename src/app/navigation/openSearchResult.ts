@@ -1,5 +1,8 @@
 import { pageRoute, type Navigator } from '../../kit/navigator';
-import { EcommercePageConfiguration } from '../models/ecommercePageConfiguration';
+import {
+  EcommercePageConfiguration,
+  type ProductReference,
+} from '../models/ecommercePageConfiguration';
 import { SearchType } from '../models/enumerations';
 import { IconData } from '../models/iconData';
 import type { PageConfiguration } from '../models/pageConfiguration';
@@ -7,12 +10,15 @@ import { navigateToPage } from './navigateToPage';
 import { NavigationListenerRegistry } from './navigationListenerRegistry';
 import { routeScreens } from './routeScreens';
 
-/** The page a product search result opens: a fresh product page for the same product. */
-export function productPageFor(hit: EcommercePageConfiguration): EcommercePageConfiguration {
+/** The product page for a product: its title and its reference. */
+export function productPage(
+  title: string,
+  productReference: ProductReference,
+): EcommercePageConfiguration {
   return new EcommercePageConfiguration({
     routeName: '/ecommerceproduct',
     icon: new IconData(0xe59c, 'MaterialIcons'),
-    title: hit.title,
+    title,
     searchType: SearchType.none,
     keywords: [],
     flag9: true,
@@ -24,8 +30,13 @@ export function productPageFor(hit: EcommercePageConfiguration): EcommercePageCo
     list20: [],
     flag23: false,
     flag25: true,
-    productReference: hit.productReference,
+    productReference,
   });
+}
+
+/** The page a product search result opens: a fresh product page for the same product. */
+export function productPageFor(hit: EcommercePageConfiguration): EcommercePageConfiguration {
+  return productPage(hit.title, hit.productReference);
 }
 
 /**

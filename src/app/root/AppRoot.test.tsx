@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { expect, it, vi } from 'vitest';
 import { provideRecordingAppHooks } from '../appHooks.testing';
 import { buildAppConfiguration } from '../configuration/buildAppConfiguration';
+import { TestRootScope } from '../ecommerce/providerStore.testing';
 import { provideRouteScreens } from '../navigation/routeScreens';
 import { AppServices } from './appServices';
 import { AppRoot } from './AppRoot';
+
+const render = (root: ReactElement) => renderView(root, { wrapper: TestRootScope });
 
 it.each([
   [['he-IL'], 'rtl', 'he-IL'],

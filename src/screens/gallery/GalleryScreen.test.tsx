@@ -5,6 +5,7 @@ import { buildAppConfiguration } from '../../app/configuration/buildAppConfigura
 import { galleryPage1 } from '../../app/generated/galleries';
 import { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
 import { GalleryImageList } from '../../app/models/galleryImage';
+import { TestRootScope } from '../../app/ecommerce/providerStore.testing';
 import { AppConfigurationProvider } from '../../app/root/appConfigurationProvider';
 import { captureLogs, type CapturedLogs } from '../../kit/log';
 import { Navigator } from '../../kit/navigator';
@@ -29,6 +30,7 @@ function renderGallery(
     <AppConfigurationProvider.Value value={buildAppConfiguration()}>
       <NavigatorView navigator={navigator} browserHistory={false} />
     </AppConfigurationProvider.Value>,
+    { wrapper: TestRootScope },
   );
   return { navigator, connectivity };
 }
