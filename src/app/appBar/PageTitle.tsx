@@ -5,7 +5,7 @@ import { useWatch } from '../ecommerce/providerLayer/providerHooks';
 import type { PageConfiguration } from '../models/pageConfiguration';
 
 // Only an ecommerce configuration loads it; this app's never does.
-const ecommerceTitleView = lazyView(() =>
+export const ecommerceTitleView = lazyView(() =>
   import('../ecommerce/title/EcommerceTitleView').then((module) => module.EcommerceTitleView),
 );
 
