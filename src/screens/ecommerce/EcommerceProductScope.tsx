@@ -1,5 +1,5 @@
 import { ScopeProvider } from 'jotai-scope';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { productIdOverride, productReloadCount } from '../../app/ecommerce/productProviders';
 import type { ProductReference } from '../../app/models/ecommercePageConfiguration';
 import {
@@ -32,12 +32,27 @@ function scopedAtoms(productId: string) {
   ];
 }
 
-/** A product page's own providers around its body. */
-export function EcommerceProductScope({ reference }: { readonly reference: ProductReference }) {
-  const atoms = useMemo(() => scopedAtoms(reference.productId), [reference.productId]);
+/** Providers of one product page: its product id and fresh page state. */
+export function ProductScope({
+  productId,
+  children,
+}: {
+  readonly productId: string;
+  readonly children: ReactNode;
+}) {
+  const atoms = useMemo(() => scopedAtoms(productId), [productId]);
   return (
     <ScopeProvider atoms={atoms} atomFamilies={[productReloadCount]}>
-      <ProductPageBody productId={reference.productId} extra={reference.extra} />
+      {children}
     </ScopeProvider>
+  );
+}
+
+/** A product page's own providers around its body. */
+export function EcommerceProductScope({ reference }: { readonly reference: ProductReference }) {
+  return (
+    <ProductScope productId={reference.productId}>
+      <ProductPageBody productId={reference.productId} extra={reference.extra} />
+    </ProductScope>
   );
 }
