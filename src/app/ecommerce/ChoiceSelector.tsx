@@ -2,10 +2,13 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import type { Loadable } from './providerLayer/loadable';
+import { useStore, type Atom, type WritableAtom } from 'jotai';
 import type { ReactNode, Ref } from 'react';
 import { Glyph } from '../glyph/Glyph';
 import { IconData } from '../models/iconData';
+import { readLanguageChangeNotifier } from './language/languageChangeNotifier';
+import { loadable } from './providerLayer/loadable';
+import { useRefresh, useWatch } from './providerLayer/providerHooks';
 
 const openingIcon = new IconData(0xe098, 'MaterialIcons');
 
@@ -14,16 +17,27 @@ function Centred({ children }: { readonly children: ReactNode }) {
 }
 
 export interface ChoiceSelectorProps<T> {
-  readonly choices: Loadable<readonly T[]>;
-  /** Starts a new load of the choices. */
-  readonly onReload: () => void;
-  /** Shown once the choices have loaded. */
-  readonly loaded: (choices: readonly T[]) => ReactNode;
+  /** The choices' future; a refresh starts a new load. */
+  readonly choices: WritableAtom<Promise<readonly T[]>, [], void>;
+  /** Watched once the choices have loaded, so the dropdown follows them. */
+  readonly current: Atom<Promise<unknown>>;
+  readonly selected: Atom<unknown>;
+  readonly dropdown: Omit<ChoiceDropdownProps<T>, 'choices' | 'onChoose'>;
 }
 
-/** A list of choices by the state of its load: a spinner, "Try load again", or the dropdown. */
-export function ChoiceSelector<T>({ choices, onReload, loaded }: ChoiceSelectorProps<T>) {
-  switch (choices.state) {
+/**
+ * The language or currency choice by the state of its load: a spinner, "Try load again", or the
+ * dropdown, whose choice only reaches the language-change handler.
+ */
+export function ChoiceSelector<T>({
+  choices,
+  current,
+  selected,
+  dropdown,
+}: ChoiceSelectorProps<T>) {
+  const reload = useRefresh(choices);
+  const state = useWatch(loadable(choices));
+  switch (state.state) {
     case 'loading':
       return (
         <Centred>
@@ -34,17 +48,39 @@ export function ChoiceSelector<T>({ choices, onReload, loaded }: ChoiceSelectorP
     case 'hasError':
       return (
         <Centred>
-          <Button variant="text" onClick={onReload}>
+          <Button variant="text" onClick={reload}>
             Try load again
           </Button>
         </Centred>
       );
     case 'hasData':
-      return loaded(choices.data);
+      return (
+        <LoadedChoices
+          current={current}
+          selected={selected}
+          dropdown={{ ...dropdown, choices: state.data }}
+        />
+      );
   }
 }
 
-export interface ChoiceDropdownProps<T> {
+function LoadedChoices<T>({
+  current,
+  selected,
+  dropdown,
+}: {
+  readonly current: Atom<Promise<unknown>>;
+  readonly selected: Atom<unknown>;
+  readonly dropdown: Omit<ChoiceDropdownProps<T>, 'onChoose'>;
+}) {
+  const store = useStore();
+  // No entry is preselected yet; these only make the dropdown follow them.
+  useWatch(selected);
+  useWatch(loadable(current));
+  return <ChoiceDropdown {...dropdown} onChoose={() => readLanguageChangeNotifier(store)} />;
+}
+
+interface ChoiceDropdownProps<T> {
   readonly label: string;
   readonly choices: readonly T[];
   readonly choiceText: (choice: T) => string;
@@ -63,7 +99,7 @@ function OpeningIcon({ className }: { readonly className?: string }) {
 }
 
 /** An outlined dropdown with no entry preselected; a choice only runs `onChoose`. */
-export function ChoiceDropdown<T>({
+function ChoiceDropdown<T>({
   label,
   choices,
   choiceText,
