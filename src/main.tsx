@@ -11,10 +11,8 @@ const aboutScreen = lazyView(() =>
   import('./screens/about/AboutScreen').then((module) => module.AboutScreen),
 );
 // Only a product page opened from an ecommerce search loads it; this app has none.
-const productScope = lazyView(() =>
-  import('./screens/ecommerce/EcommerceProductScope').then(
-    (module) => module.EcommerceProductScope,
-  ),
+const productScreen = lazyView(() =>
+  import('./screens/ecommerce/ProductPageScreen').then((module) => module.ProductPageScreen),
 );
 
 provideRouteScreens({
@@ -30,7 +28,7 @@ provideRouteScreens({
   ),
   productPage: (page) => (
     <Suspense>
-      <productScope.View reference={page.productReference} />
+      <productScreen.View page={page} />
     </Suspense>
   ),
   preload: () => {

@@ -13,8 +13,10 @@ import {
 import { buildAppConfiguration } from '../../app/configuration/buildAppConfiguration';
 import { renderInApp } from '../../app/frame/renderInApp.testing';
 import { ProductReference } from '../../app/models/ecommercePageConfiguration';
+import { productPage } from '../../app/navigation/openSearchResult';
 import { EcommerceProductScope, ProductScope } from './EcommerceProductScope';
 import { ProductPageBody } from './ProductPageBody';
+import { ProductPageScreen } from './ProductPageScreen';
 import {
   checkoutButtonStateProvider,
   loadedProductProvider,
@@ -83,9 +85,12 @@ function valuesOf(name: string) {
 }
 
 describe('ProductPageBody', () => {
-  it('shows a spinner, then the missing configuration; its retry fails again', async () => {
-    renderPages(() => <EcommerceProductScope reference={new ProductReference('p-1', 'x')} />);
-    expect(screen.getByRole('progressbar', { name: 'Loading the product' })).toBeVisible();
+  it('shows a spinner in its page, then the missing configuration; its retry fails again', async () => {
+    const page = productPage('Lamp', new ProductReference('p-1', 'x'));
+    renderPages(() => <ProductPageScreen page={page} />);
+    const frame = screen.getByRole('main', { name: 'Eccommerce product page' });
+    expect(within(frame.querySelector('header')!).getByText('Lamp')).toBeVisible();
+    expect(within(frame).getByRole('progressbar', { name: 'Loading the product' })).toBeVisible();
     const error = await screen.findByRole('alert', { name: 'Ecommerce api config is null' });
     expect(within(error).queryByText(/./, { selector: 'p' })).toBeNull();
     fireEvent.click(within(error).getByRole('button', { name: 'Try again' }));
