@@ -13,7 +13,11 @@ import { useRefresh, useWatch } from './providerLayer/providerHooks';
 const openingIcon = new IconData(0xe098, 'MaterialIcons');
 
 function Centred({ children }: { readonly children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'center' }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignSelf: 'stretch' }}>
+      {children}
+    </div>
+  );
 }
 
 export interface ChoiceSelectorProps<T> {
@@ -117,7 +121,13 @@ function ChoiceDropdown<T>({
       onChange={onChoose}
       IconComponent={OpeningIcon}
       inputProps={{ 'aria-label': label }}
-      sx={fontFamily === undefined ? undefined : { fontFamily }}
+      sx={{
+        // The sheet's own colour, and the default outline: a 1-wide black line.
+        color: 'inherit',
+        '& .MuiSelect-icon': { color: 'inherit' },
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: 'black', borderWidth: 1 },
+        ...(fontFamily === undefined ? {} : { fontFamily }),
+      }}
     >
       {choices.map((choice, index) => (
         <MenuItem key={index} value={String(index)}>

@@ -20,7 +20,7 @@ export function SheetLine({
       }}
     >
       <div style={{ height: 8 }} />
-      <Typography variant="subtitle1" component="span">
+      <Typography variant="subtitle1" component="span" sx={{ color: 'inherit' }}>
         {label}
       </Typography>
       <div style={{ height: 8 }} />

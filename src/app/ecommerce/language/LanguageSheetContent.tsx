@@ -8,6 +8,7 @@ export function LanguageSheetContent() {
       style={{
         padding: '0 32px',
         flex: 1,
+        alignSelf: 'stretch',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -83,6 +83,7 @@ function SheetPanel({ geometry }: { readonly geometry: SheetGeometry }) {
         alignItems: 'flex-start',
         clipPath: `path('${languageSheetOutline(geometry)}')`,
         backgroundColor: useIndicatorColour(true),
+        color: useIndicatorColour(false),
         transition: 'clip-path 200ms, background-color 200ms',
       }}
     >
