@@ -116,6 +116,20 @@ describe('the language sheet', () => {
     expect(navigator.canPop()).toBe(false);
   });
 
+  it.each([
+    ['a tap on the barrier', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+    ['Escape', () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' })],
+  ])('closes on %s, and the focus goes back to the title view', async (_, close) => {
+    const { header } = renderGalleryPage();
+    const titleView = await within(header).findByRole('button', { name: titleViewName });
+    titleView.focus();
+    fireEvent.click(titleView);
+    expect(await screen.findByRole('dialog', { name: titleViewName })).toHaveFocus();
+    close();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(titleView).toHaveFocus();
+  });
+
   it('is opened without waiting for it to close', async () => {
     const { header, navigator, store } = renderGalleryPage();
     const titleView = await within(header).findByRole('button', { name: titleViewName });

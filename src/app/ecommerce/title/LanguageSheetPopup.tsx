@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Provider } from 'jotai';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../kit/navigatorView';
 import { statusBarInset } from '../../appBar/appBarLook';
 import { LanguageSheetContent } from '../language/LanguageSheetContent';
@@ -70,12 +70,28 @@ function SheetFrame({ titleView }: { readonly titleView: HTMLElement }) {
 
 function SheetPanel({ geometry }: { readonly geometry: SheetGeometry }) {
   const navigator = useNavigator();
+  const panel = useRef<HTMLDivElement>(null);
+  // As any dialog: the focus moves into it as it opens and goes back as it closes.
+  useEffect(() => {
+    const before = document.activeElement;
+    panel.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, []);
   return (
     <div
+      ref={panel}
       role="dialog"
       aria-modal="true"
       aria-label="Language and currency"
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') navigator.pop();
+      }}
       style={{
+        outline: 'none',
         position: 'absolute',
         inset: 0,
         display: 'flex',
