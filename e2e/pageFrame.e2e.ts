@@ -74,7 +74,10 @@ test("a page's own theme wins over the app's: the dashboard bar is black with a 
     font: '700 20px Lato',
     colour: 'rgb(255, 255, 255)',
   });
-  expect(await page.evaluate(() => document.fonts.check('700 20px Lato', 'Dashboard'))).toBe(true);
+  // The face may still be on its way when the bar is drawn: wait for it rather than race it.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('700 20px Lato', 'Dashboard')))
+    .toBe(true);
 
   await page
     .getByRole('main', { name: 'Dashboard page' })

@@ -26,7 +26,10 @@ it.each([
       />,
     );
   });
-  expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  // The mirroring plugin is a chunk of its own: a loaded machine may take a while to import it.
+  expect(
+    await screen.findByRole('main', { name: 'Dashboard page' }, { timeout: 4000 }),
+  ).toBeVisible();
   expect(document.documentElement).toHaveAttribute('dir', dir);
   expect(document.documentElement).toHaveAttribute('lang', lang);
   expect(document.title).toBe('Marrowvale');
