@@ -13,6 +13,8 @@ export function provideRecordingAppHooks(): RecordingAppHooks {
     closeSplashDelayStream: vi.fn(),
     crashReportingNavigatorObserver: vi.fn(() => ({})),
     pickBannerUnit: vi.fn(() => undefined),
+    gamificationScope: vi.fn((children) => children),
+    gamificationOverlay: vi.fn(() => null),
   };
   provideAppHooks(hooks);
   return hooks;

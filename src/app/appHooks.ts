@@ -40,6 +40,10 @@ export interface AppHooks {
   readonly crashReportingNavigatorObserver: () => NavigatorObserver;
   /** The banner view of a page's banner slot, drawn anew on every build; undefined: no banner. */
   readonly pickBannerUnit: (page: PageConfiguration) => ReactNode | undefined;
+  /** Provides the promotional element's holder to the page tree; the root wraps its view in it. */
+  readonly gamificationScope: (children: ReactNode) => ReactNode;
+  /** The promotional element over a page's body, for the page's route name. */
+  readonly gamificationOverlay: (routeName: string) => ReactNode;
 }
 
 let provided: AppHooks | undefined;
@@ -74,3 +78,9 @@ export const crashReportingNavigatorObserver: AppHooks['crashReportingNavigatorO
   appHooks().crashReportingNavigatorObserver();
 
 export const pickBannerUnit: AppHooks['pickBannerUnit'] = (page) => appHooks().pickBannerUnit(page);
+
+export const gamificationScope: AppHooks['gamificationScope'] = (children) =>
+  appHooks().gamificationScope(children);
+
+export const gamificationOverlay: AppHooks['gamificationOverlay'] = (routeName) =>
+  appHooks().gamificationOverlay(routeName);

@@ -5,6 +5,7 @@ import { closeSplashDelayStream } from '../services/builderAnalytics/splashDelay
 import { crashReportingNavigatorObserver } from '../services/crashReporting/crashReportingNavigatorObserver';
 import { reportException } from '../services/crashReporting/reportException';
 import { logAnalyticsServiceEvent } from '../services/externalAnalytics/logAnalyticsServiceEvent';
+import { gamificationOverlay, gamificationScope } from './gamificationHooks';
 import { RatePromptService } from '../services/ratePrompt/ratePromptService';
 
 /** What the app reaches of the services, as the start-up hands it in. */
@@ -16,4 +17,6 @@ export const serviceAppHooks: AppHooks = {
   closeSplashDelayStream,
   crashReportingNavigatorObserver,
   pickBannerUnit: (page) => pickBannerUnit(BannerAdRegistry.instance, page),
+  gamificationScope,
+  gamificationOverlay,
 };

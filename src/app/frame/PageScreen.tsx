@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppBarSearchHolder, AppBarSearchProvider } from '../appBar/search/appBarSearchHolder';
 import { searchResults } from '../appBar/search/deferredSearchViews';
 import { ShellAppBar } from '../appBar/ShellAppBar';
+import { gamificationOverlay } from '../appHooks';
 import type { PageConfiguration } from '../models/pageConfiguration';
 import { PageFrame, usePageTheme } from './PageFrame';
 import { SearchCrossFade } from './SearchCrossFade';
@@ -23,6 +24,7 @@ export function PageScreen({ page, children }: PageScreenProps) {
         <AppBarSearchProvider.Create create={() => new AppBarSearchHolder()}>
           <div
             style={{
+              position: 'relative',
               flex: 1,
               display: 'flex',
               flexDirection: 'column',
@@ -32,6 +34,7 @@ export function PageScreen({ page, children }: PageScreenProps) {
           >
             <ShellAppBar page={page} theme={theme.settings} />
             <SearchCrossFade body={children} results={<searchResults.View />} />
+            {gamificationOverlay(page.routeName)}
           </div>
         </AppBarSearchProvider.Create>
       }

@@ -147,6 +147,21 @@ export const buildSettingDefinitions = [
     secret: false,
   },
   {
+    name: 'gamificationPollSeconds',
+    envVariable: 'VITE_GAMIFICATION_POLL_SECONDS',
+    meaning: 'Seconds between two polls of the gamification configuration.',
+    default: '300',
+    secret: false,
+  },
+  {
+    name: 'gamificationTestReplyKey',
+    envVariable: 'VITE_GAMIFICATION_TEST_REPLY_KEY',
+    meaning:
+      'Test builds only: the preference whose JSON object is laid over the built-in gamification answer; empty: nothing is read.',
+    default: '',
+    secret: false,
+  },
+  {
     name: 'firebaseApiKey',
     envVariable: 'VITE_FIREBASE_API_KEY',
     meaning:

@@ -7,6 +7,7 @@ import { deviceBackButton } from '../../platform/backButton';
 import {
   closeSplashDelayStream,
   crashReportingNavigatorObserver,
+  gamificationScope,
   initRatePrompt,
 } from '../appHooks';
 import type { AppConfiguration } from '../configuration/appConfiguration';
@@ -44,7 +45,7 @@ export function AppRoot({
   return (
     <AppConfigurationProvider.Value value={configuration}>
       <MediaStatusProvider.Create create={() => new MediaStatusHolder()}>
-        <AppView preferredLanguages={preferredLanguages} />
+        {gamificationScope(<AppView preferredLanguages={preferredLanguages} />)}
       </MediaStatusProvider.Create>
     </AppConfigurationProvider.Value>
   );

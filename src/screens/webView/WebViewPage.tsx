@@ -1,0 +1,118 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState } from 'react';
+import type { JavaScriptHandlerEntry } from './javaScriptHandlerEntry';
+import {
+  finishWebViewLoad,
+  onWebViewProgress,
+  WebViewCubitProvider,
+  type WebViewCubit,
+} from './webViewCubit';
+import { WebViewController } from './webViewController';
+
+export interface WebViewPageProps {
+  readonly address: string;
+  readonly handlers: readonly JavaScriptHandlerEntry[];
+}
+
+/** A load that has not finished by then counts as failed. */
+export const webViewLoadTimeout = 20_000;
+
+const errorPageAsset = 'assets/error_page.html';
+
+export function registerWebViewHandlers(
+  holder: WebViewCubit,
+  controller: WebViewController,
+  handlers: readonly JavaScriptHandlerEntry[],
+): void {
+  holder.webViewController = controller;
+  for (const { name, callback } of handlers) controller.addJavaScriptHandler(name, callback);
+}
+
+export function loadWebViewErrorPage(controller: WebViewController): void {
+  controller.loadFile({ assetFilePath: errorPageAsset });
+}
+
+/**
+ * One web address in a frame, under a spinner until it has loaded. When the address cannot be
+ * reached, or does not load in time, the app's own error page takes its place.
+ */
+export function WebViewPage({ address, handlers }: WebViewPageProps) {
+  const holder = WebViewCubitProvider.use();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [source, setSource] = useState<string | undefined>(undefined);
+  const [progress, setProgress] = useState(0);
+
+  useEffect(() => {
+    let failed = false;
+    const report = (value: number) => {
+      setProgress(value);
+      void onWebViewProgress(holder, value);
+    };
+    const controller = new WebViewController(
+      () => frame.current,
+      (next) => {
+        report(0);
+        setSource(next);
+      },
+    );
+    registerWebViewHandlers(holder, controller, handlers);
+    const fail = () => {
+      if (failed) return;
+      failed = true;
+      loadWebViewErrorPage(controller);
+      void finishWebViewLoad(holder);
+    };
+    const onMessage = (event: MessageEvent) => void controller.receive(event);
+    window.addEventListener('message', onMessage);
+    const onLoad = () => {
+      // The blank document a frame holds before it is given a source is no page of ours.
+      if (frame.current?.getAttribute('src') == null) return;
+      window.clearTimeout(timer);
+      report(100);
+      void finishWebViewLoad(holder);
+    };
+    const element = frame.current;
+    element?.addEventListener('load', onLoad);
+    const timer = window.setTimeout(fail, webViewLoadTimeout);
+    const target = URL.canParse(address) ? new URL(address) : undefined;
+    if (target === undefined) {
+      fail();
+    } else {
+      controller.loadUrl(target);
+      // A frame reports no failure of its own: a request beside it tells whether the host answers.
+      fetch(target.href, { mode: 'no-cors', cache: 'no-store' }).catch(fail);
+    }
+    return () => {
+      window.clearTimeout(timer);
+      window.removeEventListener('message', onMessage);
+      element?.removeEventListener('load', onLoad);
+    };
+  }, [holder, address, handlers]);
+
+  return (
+    <div style={{ position: 'relative', flex: 1, overflow: 'hidden', display: 'flex' }}>
+      <iframe
+        ref={frame}
+        title={address}
+        src={source}
+        sandbox="allow-scripts allow-same-origin"
+        allow="autoplay"
+        style={{ flex: 1, border: 'none', width: '100%', height: '100%' }}
+      />
+      {progress === 100 ? null : (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress thickness={4} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import { GamificationBannerCard } from './GamificationBannerCard';
+import {
+  GamificationBannerSettings,
+  GamificationIconSettings,
+  type GamificationConfig,
+} from './gamificationConfig';
+import { GamificationIconBubble } from './GamificationIconBubble';
+
+// The area lets taps through to the page; only the element itself takes them.
+const bannerArea: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 100,
+  right: 0,
+  bottom: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'flex-start',
+  pointerEvents: 'none',
+  zIndex: 2,
+};
+
+const iconStrip: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 60,
+  pointerEvents: 'none',
+  zIndex: 2,
+};
+
+/** The banner or the icon, placed over the page as its form asks. */
+export function GamificationElement({ config }: { config: GamificationConfig }) {
+  const { type, settings } = config;
+  if (type === 'banner' && settings instanceof GamificationBannerSettings) {
+    return (
+      <div style={bannerArea}>
+        <GamificationBannerCard settings={settings} />
+      </div>
+    );
+  }
+  if (type === 'icon' && settings instanceof GamificationIconSettings) {
+    return (
+      <div style={iconStrip}>
+        <GamificationIconBubble settings={settings} />
+      </div>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,135 @@
+import { useId, useState } from 'react';
+import { cssColour } from '../../app/colour';
+import { useElementSize } from '../../app/screenSize/useElementSize';
+import { BubbleBorder } from './bubbleBorder';
+import type { GamificationIconSettings } from './gamificationConfig';
+import { gamificationText } from './gamificationText';
+import {
+  openGamificationWebDialog,
+  useGamificationDialogContext,
+} from './openGamificationWebDialog';
+import { webAddress } from './webAddress';
+
+/** The icon form: the round picture, a gap, and the speech bubble pointing at the picture. */
+export function GamificationIconBubble({ settings }: { settings: GamificationIconSettings }) {
+  const context = useGamificationDialogContext();
+  const children = [
+    <button
+      key="icon"
+      type="button"
+      aria-label={settings.title}
+      data-part="icon"
+      onClick={() => openGamificationWebDialog(context, settings.url)}
+      style={{
+        pointerEvents: 'auto',
+        width: 84,
+        height: 84,
+        padding: 0,
+        border: 'none',
+        borderRadius: 42,
+        backgroundColor: cssColour(settings.themeColor),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        flexShrink: 0,
+      }}
+    >
+      <span
+        style={{
+          boxSizing: 'border-box',
+          width: 75,
+          height: 75,
+          padding: 10,
+          borderRadius: 39,
+          border: `3px solid ${cssColour(settings.iconColor)}`,
+          backgroundColor: cssColour(settings.themeColor),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <TintedPicture address={settings.imageUrl} tint={cssColour(settings.iconColor)} />
+      </span>
+    </button>,
+    <span key="gap" data-part="gap" style={{ width: 13, flexShrink: 0 }} />,
+    <SpeechBubble key="bubble" settings={settings} />,
+  ];
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      {settings.location === 'left' ? children : children.reverse()}
+    </div>
+  );
+}
+
+/** The picture in the colour of the tint, where the picture is drawn. */
+function TintedPicture({ address, tint }: { address: string; tint: string }) {
+  const filterId = useId();
+  const source = webAddress(address);
+  if (source === undefined) return <span style={{ width: 50, height: 50 }} />;
+  return (
+    <>
+      <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden="true">
+        <filter id={filterId}>
+          <feFlood floodColor={tint} />
+          <feComposite in2="SourceAlpha" operator="in" />
+        </filter>
+      </svg>
+      <img
+        src={source.href}
+        alt=""
+        width={50}
+        height={50}
+        style={{ filter: `url(#${CSS.escape(filterId)})` }}
+      />
+    </>
+  );
+}
+
+function SpeechBubble({ settings }: { settings: GamificationIconSettings }) {
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const { width, height } = useElementSize(box);
+  const border = new BubbleBorder(settings.location);
+  const facingIcon = settings.location === 'left' ? { marginLeft: 20 } : { marginRight: 20 };
+  return (
+    <div
+      ref={setBox}
+      data-part="bubble"
+      style={{
+        ...facingIcon,
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'auto',
+      }}
+    >
+      <svg
+        aria-hidden="true"
+        width={width}
+        height={height}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'visible',
+          filter: 'drop-shadow(0 8px 32px rgba(0, 0, 0, 0.078))',
+        }}
+      >
+        <path
+          data-location={settings.location}
+          fill="#ffffff"
+          d={border.outerPath({ left: 0, top: 0, right: width, bottom: height })}
+        />
+      </svg>
+      <span
+        style={{
+          position: 'relative',
+          padding: '8px 24px',
+          ...gamificationText(settings.titleFonts, settings.titleSize, 700, settings.titleColor),
+        }}
+      >
+        {settings.title}
+      </span>
+    </div>
+  );
+}

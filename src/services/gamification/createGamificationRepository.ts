@@ -1,0 +1,30 @@
+import { buildSettings, type BuildSettings } from '../../app/generated/buildSettings';
+import { loadKeyValueStore } from '../../platform/preferences';
+import { gamificationMockHandler } from './gamificationMockHandler';
+import { GamificationRepository } from './gamificationRepository';
+import { inProcessHttpClient } from './httpClient';
+import { withStoredTestReply } from './storedTestReply';
+
+/** The app's repository: its identifiers, over the in-process client and its built-in handler. */
+export function createGamificationRepository(
+  settings: BuildSettings = buildSettings,
+): GamificationRepository {
+  const client = inProcessHttpClient(gamificationMockHandler);
+  const testReplyKey = settings.gamificationTestReplyKey;
+  return new GamificationRepository(
+    settings.applicationId,
+    settings.builderAppId,
+    testReplyKey === '' ? client : withStoredTestReply(client, testReplyKey, loadKeyValueStore),
+  );
+}
+
+/** The poll period in milliseconds. */
+export function gamificationPollPeriod(settings: BuildSettings = buildSettings): number {
+  const seconds = Number(settings.gamificationPollSeconds);
+  if (!(seconds > 0) || !Number.isFinite(seconds)) {
+    throw new RangeError(
+      `The gamification poll period must be a positive number of seconds, not "${settings.gamificationPollSeconds}"`,
+    );
+  }
+  return seconds * 1000;
+}

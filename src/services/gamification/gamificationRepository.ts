@@ -1,0 +1,61 @@
+import { debugLog } from '../../kit/log';
+import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
+import type { GamificationConfig } from './gamificationConfig';
+import { getGamificationUuid } from './gamificationUuid';
+import { inProcessOrigin, type HttpClient } from './httpClient';
+import { parseGamificationConfig, type JsonObject } from './parseGamificationConfig';
+
+const configPath = '/gamification_banner';
+
+/** Fetches the gamification configuration, one request per call. */
+export class GamificationRepository {
+  constructor(
+    readonly packageName: string,
+    readonly projectId: string,
+    readonly client: HttpClient,
+    private readonly preferences: () => Promise<KeyValueStore> = loadKeyValueStore,
+  ) {}
+
+  /** The configuration, or undefined when it cannot be had; only a failing preference store throws. */
+  async getConfig(): Promise<GamificationConfig | undefined> {
+    const uuid = await getGamificationUuid(this.preferences());
+    try {
+      const request = new Request(new URL(configPath, inProcessOrigin), {
+        method: 'GET',
+        headers: [
+          ['packageName', this.packageName],
+          ['projectId', this.projectId],
+          ['uuid', uuid],
+        ],
+      });
+      const response = await this.client(request);
+      if (response.status !== 200) {
+        throw new Error(`${response.status} ${response.statusText}`.trim());
+      }
+      return parseGamificationConfig(await readJsonObject(response));
+    } catch (error) {
+      debugLog(`GamificationRepository.getConfig() error: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+}
+
+async function readJsonObject(response: Response): Promise<JsonObject> {
+  const body = new TextDecoder(charsetOf(response.headers.get('content-type'))).decode(
+    await response.arrayBuffer(),
+  );
+  const json: unknown = JSON.parse(body);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('The reply is not a JSON object');
+  }
+  return json as JsonObject;
+}
+
+function charsetOf(contentType: string | null): string {
+  const match = /;\s*charset="?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match?.[1] ?? 'utf-8';
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

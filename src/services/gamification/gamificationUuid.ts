@@ -1,0 +1,14 @@
+import { v1 } from 'uuid';
+import type { KeyValueStore } from '../../platform/preferences';
+
+const uuidKey = 'gamification_uuid';
+
+/** The installation's identifier: made once (a time-based UUID), then read from the store. */
+export async function getGamificationUuid(store: Promise<KeyValueStore>): Promise<string> {
+  const preferences = await store;
+  const stored = await preferences.get(uuidKey);
+  if (stored !== undefined) return stored;
+  const created = v1();
+  await preferences.set(uuidKey, created);
+  return created;
+}

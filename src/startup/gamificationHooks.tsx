@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { lazyView } from '../kit/lazyView';
+import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
+import { GamificationScope } from '../services/gamification/GamificationScope';
+
+// The web view's code loads when a dialog first opens.
+const webView = lazyView(() =>
+  import('../screens/webView/WebViewPageWithOwnHolder').then(
+    (module) => module.WebViewPageWithOwnHolder,
+  ),
+);
+
+export function gamificationScope(children: ReactNode): ReactNode {
+  return <GamificationScope webView={webView.View}>{children}</GamificationScope>;
+}
+
+export function gamificationOverlay(routeName: string): ReactNode {
+  return <GamificationOverlay routeName={routeName} />;
+}
