@@ -42,12 +42,17 @@ export function defaultIconObject(): Record<string, unknown> {
   };
 }
 
+/** A plain answer without headers: bytes, so no content type is added. */
+function plainAnswer(text: string, status: number, statusText: string): Response {
+  return new Response(new TextEncoder().encode(text), { status, statusText });
+}
+
 const requiredHeaders = ['uuid', 'projectId', 'packageName'] as const;
 
 /** The built-in answer to the gamification requests, so none leaves the device. */
 export async function gamificationMockHandler(request: Request): Promise<Response> {
   if (requiredHeaders.some((name) => !request.headers.has(name))) {
-    return new Response('Headers are not found', { status: 400, statusText: 'Bad Request' });
+    return plainAnswer('Headers are not found', 400, 'Bad Request');
   }
   if (request.url.includes('/gamification_banner')) {
     return Response.json(defaultBannerObject(), { headers: jsonHeaders });
@@ -55,5 +60,5 @@ export async function gamificationMockHandler(request: Request): Promise<Respons
   if (request.url.includes('/gamification_icon')) {
     return Response.json(defaultIconObject(), { headers: jsonHeaders });
   }
-  return new Response('Not found', { status: 404, statusText: 'Not Found' });
+  return plainAnswer('Not found', 404, 'Not Found');
 }
