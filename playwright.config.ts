@@ -21,6 +21,16 @@ async function freePort(): Promise<number> {
 if (!process.env.E2E_PORT) process.env.E2E_PORT = String(await freePort());
 const port = Number(process.env.E2E_PORT);
 const dist = process.env.E2E_DIST ?? 'dist';
+// The test build of the promotional overlay (`build:gamification-test`), beside the app.
+const gamificationTestPort = port + 2;
+
+const preview = (previewPort: number, outDir: string) => ({
+  command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort --bypass-lock --outDir ${outDir}`,
+  url: `http://127.0.0.1:${previewPort}`,
+  // A server already on the port may be another checkout's: never test it instead of this one.
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,11 +45,8 @@ export default defineConfig({
     ...phone,
     launchOptions: { executablePath: chromiumPath, args: chromiumFlags },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
-    url: `http://127.0.0.1:${port}`,
-    // A server already on the port may be another checkout's: never test it instead of this one.
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    preview(port, dist),
+    preview(gamificationTestPort, 'e2e-artifacts/gamification-build'),
+  ],
 });

@@ -1,9 +1,8 @@
 import { debugLog } from '../../kit/log';
 import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
 import type { GamificationConfig } from './gamificationConfig';
-import { getGamificationUuid } from './gamificationUuid';
 import { inProcessOrigin, type HttpClient } from './httpClient';
-import { parseGamificationConfig, type JsonObject } from './parseGamificationConfig';
+import type { JsonObject } from './parseGamificationConfig';
 
 const configPath = '/gamification_banner';
 
@@ -18,6 +17,8 @@ export class GamificationRepository {
 
   /** The configuration, or undefined when it cannot be had; only a failing preference store throws. */
   async getConfig(): Promise<GamificationConfig | undefined> {
+    // The first poll comes minutes after the start: what it needs loads then.
+    const { getGamificationUuid } = await import('./gamificationUuid');
     const uuid = await getGamificationUuid(this.preferences());
     try {
       const request = new Request(new URL(configPath, inProcessOrigin), {
@@ -32,7 +33,9 @@ export class GamificationRepository {
       if (response.status !== 200) {
         throw new Error(`${response.status} ${response.statusText}`.trim());
       }
-      return parseGamificationConfig(await readJsonObject(response));
+      const json = await readJsonObject(response);
+      const { parseGamificationConfig } = await import('./parseGamificationConfig');
+      return parseGamificationConfig(json);
     } catch (error) {
       debugLog(`GamificationRepository.getConfig() error: ${errorText(error)}`);
       return undefined;
