@@ -3,6 +3,9 @@ import { expect, it, vi } from 'vitest';
 import { NavigationListenerRegistry } from '../app/navigation/navigationListenerRegistry';
 import { provideRouteScreens } from '../app/navigation/routeScreens';
 import { captureLogs, debugLog } from '../kit/log';
+import type { AppConfiguration } from '../app/configuration/appConfiguration';
+import { InterstitialAdManager } from '../services/ads/interstitialAdManager';
+import { BuilderAnalyticsClient } from '../services/builderAnalytics/builderAnalyticsClient';
 import { RatePromptService } from '../services/ratePrompt/ratePromptService';
 import { main } from './main';
 
@@ -21,8 +24,10 @@ vi.mock('../services/crashReporting/configureCrashReporting', () => ({
   configureCrashReportingScope: () => stages.seen.push('crash-reporting scope'),
 }));
 vi.mock('../services/ads/initAdsAndAnalytics', () => ({
-  initAdsAndAnalytics: () => {
+  initAdsAndAnalytics: async (configuration: AppConfiguration) => {
     stages.seen.push('ads and analytics');
+    // As the real start-up does, it makes the analytics client the root's holders reach.
+    new BuilderAnalyticsClient(new InterstitialAdManager(), configuration.analyticsEndpoint);
     return new Promise<void>((resolve) => {
       stages.finishAds = resolve;
     });
@@ -36,6 +41,13 @@ it('runs the stages in order and draws nothing before the ads start-up has compl
   // The app mounts its own React root here, outside Testing Library.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   document.body.innerHTML = '<div id="root"></div>';
+  vi.stubGlobal(
+    'Worker',
+    class {
+      postMessage() {}
+      terminate() {}
+    },
+  );
   provideRouteScreens({ about: () => null, gallery: () => null });
   const logs = captureLogs();
   const initRatePrompt = vi.spyOn(RatePromptService.instance, 'initRatePrompt');

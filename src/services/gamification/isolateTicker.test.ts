@@ -82,7 +82,9 @@ describe('tickerWorkerMain', () => {
   it('posts one empty message per period, none at the start', () => {
     vi.useFakeTimers();
     const posted: unknown[] = [];
-    const port = { postMessage: (message: unknown) => posted.push(message) } as MessagePort;
+    const port = {
+      postMessage: (message: unknown) => posted.push(message),
+    } as unknown as MessagePort;
     tickerWorkerMain({ tickRate: 300_000, sendToMainThreadPort: port });
     vi.advanceTimersByTime(299_999);
     expect(posted).toEqual([]);
