@@ -1,3 +1,6 @@
+// The element's titles and button label are bolder than the app's own texts.
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
 import type { CSSProperties } from 'react';
 import { GamificationBannerCard } from './GamificationBannerCard';
 import {
