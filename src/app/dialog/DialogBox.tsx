@@ -1,7 +1,8 @@
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../kit/navigatorView';
+import { useDialogFocus } from './useDialogFocus';
 
 export interface DialogBoxProps {
   readonly title: string;
@@ -26,14 +27,7 @@ export function DialogBox({
   const navigator = useNavigator();
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const before = document.activeElement;
-    box.current?.focus({ preventScroll: true });
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected)
-        before.focus({ preventScroll: true });
-    };
-  }, []);
+  useDialogFocus(box);
   return (
     <div
       style={{

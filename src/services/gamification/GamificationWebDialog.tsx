@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useMemo, useRef } from 'react';
+import { useDialogFocus } from '../../app/dialog/useDialogFocus';
 import { useNavigator, useRoute } from '../../kit/navigatorView';
 import type { WebViewHandler, WebViewView } from './gamificationProviders';
 
@@ -26,14 +27,7 @@ export function GamificationWebDialog({ url, webView: WebView }: GamificationWeb
     ],
     [navigator, route],
   );
-  useEffect(() => {
-    const before = document.activeElement;
-    box.current?.focus({ preventScroll: true });
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected)
-        before.focus({ preventScroll: true });
-    };
-  }, []);
+  useDialogFocus(box);
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
       <div
