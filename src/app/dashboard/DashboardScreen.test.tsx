@@ -7,6 +7,7 @@ import { renderInApp } from '../frame/renderInApp.testing';
 import { DashboardScreen } from './DashboardScreen';
 import { preloadDeferredViews } from '../root/preloadDeferredViews';
 import { startPageDrawn } from '../../kit/startPageDrawn';
+import { provideRecordingAppHooks } from '../appHooks.testing';
 
 // The app fetches these views once it is up; here they are in place before each test opens one.
 beforeAll(preloadDeferredViews);
@@ -55,6 +56,12 @@ describe('DashboardScreen', () => {
     expect(await settled()).toBe(false);
     fireEvent.load(thumbnails[1]!);
     expect(await settled()).toBe(true);
+  });
+
+  it('has no promotional overlay', () => {
+    const hooks = provideRecordingAppHooks();
+    renderDashboard();
+    expect(hooks.gamificationOverlay).not.toHaveBeenCalled();
   });
 
   it('has the drawer button, Search and About in its app bar, and the banner slot below', () => {

@@ -32,6 +32,18 @@ describe('PageScreen', () => {
     expect(within(page).getByRole('button', { name: 'About' })).toBeInTheDocument();
   });
 
+  it('lays the promotional overlay for its route name over the app bar and the body', () => {
+    const hooks = provideRecordingAppHooks();
+    hooks.gamificationOverlay.mockImplementation((routeName) => <aside>overlay {routeName}</aside>);
+    renderInApp({ '/gallery': () => <PageScreen page={testGallery()}>grid</PageScreen> });
+    const overlay = screen.getByText(`overlay ${testGallery().routeName}`);
+    const stack = overlay.parentElement!;
+    expect(stack.querySelector('header')).not.toBeNull();
+    expect(within(stack).getByText('grid')).toBeVisible();
+    // The positioned layers place themselves against the whole stack.
+    expect(stack.style.position).toBe('relative');
+  });
+
   it('gives an about page no actions and a banner slot of zero size', () => {
     renderInApp({ '/about': () => <PageScreen page={testAbout()}>content</PageScreen> });
     const page = screen.getByRole('main', { name: 'About page' });

@@ -1,4 +1,11 @@
-import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  render as renderView,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect, it, vi } from 'vitest';
 import { provideRecordingAppHooks } from '../appHooks.testing';
@@ -77,4 +84,19 @@ it('sets the rate prompt up once as it mounts and closes the splash-delay stream
   unmount();
   expect(hooks.closeSplashDelayStream).toHaveBeenCalledOnce();
   expect(hooks.initRatePrompt).toHaveBeenCalledOnce();
+});
+
+it('draws the app view, dialogs included, inside the promotional element scope, made once', async () => {
+  provideRouteScreens({ about: () => null, gallery: () => null });
+  const hooks = provideRecordingAppHooks();
+  hooks.gamificationScope.mockImplementation((children) => (
+    <section aria-label="scope">{children}</section>
+  ));
+  const configuration = buildAppConfiguration();
+  const drawRoot = () => <AppRoot configuration={configuration} services={new AppServices()} />;
+  const { rerender } = render(drawRoot());
+  const scope = await screen.findByRole('region', { name: 'scope' }, { timeout: 4000 });
+  expect(within(scope).getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  rerender(drawRoot());
+  expect(screen.getAllByRole('region', { name: 'scope' })).toHaveLength(1);
 });
