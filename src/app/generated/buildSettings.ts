@@ -157,7 +157,7 @@ export const buildSettingDefinitions = [
     name: 'gamificationTestReplyKey',
     envVariable: 'VITE_GAMIFICATION_TEST_REPLY_KEY',
     meaning:
-      'Test builds only: the preference whose JSON object is laid over the built-in gamification answer; empty: nothing is read.',
+      'Test builds only: the preference whose JSON object is laid over the built-in gamification answer; empty: none.',
     default: '',
     secret: false,
   },
