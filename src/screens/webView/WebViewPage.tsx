@@ -97,7 +97,13 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
         src={source}
         sandbox="allow-scripts allow-same-origin"
         allow="autoplay"
-        style={{ flex: 1, border: 'none', width: '100%', height: '100%' }}
+        style={{
+          flex: 1,
+          border: 'none',
+          width: '100%',
+          height: '100%',
+          backgroundColor: '#ffffff',
+        }}
       />
       {progress === 100 ? null : (
         <div
