@@ -4,6 +4,7 @@ import { NavigationListenerRegistry } from '../app/navigation/navigationListener
 import { provideRouteScreens } from '../app/navigation/routeScreens';
 import { captureLogs, debugLog } from '../kit/log';
 import type { AppConfiguration } from '../app/configuration/appConfiguration';
+import { FakeAppLifecycle } from '../platform/appLifecycle.fake';
 import { InterstitialAdManager } from '../services/ads/interstitialAdManager';
 import { BuilderAnalyticsClient } from '../services/builderAnalytics/builderAnalyticsClient';
 import { RatePromptService } from '../services/ratePrompt/ratePromptService';
@@ -27,7 +28,12 @@ vi.mock('../services/ads/initAdsAndAnalytics', () => ({
   initAdsAndAnalytics: async (configuration: AppConfiguration) => {
     stages.seen.push('ads and analytics');
     // As the real start-up does, it makes the analytics client the root's holders reach.
-    new BuilderAnalyticsClient(new InterstitialAdManager(), configuration.analyticsEndpoint);
+    new BuilderAnalyticsClient(
+      new InterstitialAdManager(),
+      configuration.analyticsEndpoint,
+      async () => Response.json({}),
+      new FakeAppLifecycle(),
+    );
     return new Promise<void>((resolve) => {
       stages.finishAds = resolve;
     });

@@ -4,7 +4,8 @@ import type { KeyValueStore } from '../../platform/preferences';
 import { GamificationBannerSettings } from './gamificationConfig';
 import { defaultIconObject, gamificationMockHandler } from './gamificationMockHandler';
 import { GamificationRepository } from './gamificationRepository';
-import { inProcessHttpClient, type HttpClient } from './httpClient';
+import type { HttpClient } from '../../platform/httpClient';
+import { inProcessHttpClient } from './httpClient';
 
 function memoryStore(entries: Record<string, string> = {}): KeyValueStore & {
   entries: Record<string, string>;

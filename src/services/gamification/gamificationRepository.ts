@@ -1,7 +1,8 @@
 import { debugLog } from '../../kit/log';
 import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
 import type { GamificationConfig } from './gamificationConfig';
-import { inProcessOrigin, type HttpClient } from './httpClient';
+import type { HttpClient } from '../../platform/httpClient';
+import { inProcessOrigin } from './httpClient';
 import type { JsonObject } from './parseGamificationConfig';
 
 const configPath = '/gamification_banner';

@@ -1,5 +1,4 @@
-/** An HTTP client: a request in, its response out. `fetch` is the network one. */
-export type HttpClient = (request: Request) => Promise<Response>;
+import type { HttpClient } from '../../platform/httpClient';
 
 /** The origin that relative addresses resolve against when no request leaves the device. */
 export const inProcessOrigin = 'http://in-process.invalid';

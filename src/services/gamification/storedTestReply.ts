@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../../platform/preferences';
-import type { HttpClient } from './httpClient';
+import type { HttpClient } from '../../platform/httpClient';
 
 /**
  * Test builds name a preference whose JSON object is laid over the client's answer, so the
