@@ -3,10 +3,6 @@ import { expect, it, vi } from 'vitest';
 import { NavigationListenerRegistry } from '../app/navigation/navigationListenerRegistry';
 import { provideRouteScreens } from '../app/navigation/routeScreens';
 import { captureLogs, debugLog } from '../kit/log';
-import type { AppConfiguration } from '../app/configuration/appConfiguration';
-import { FakeAppLifecycle } from '../platform/appLifecycle.fake';
-import { InterstitialAdManager } from '../services/ads/interstitialAdManager';
-import { BuilderAnalyticsClient } from '../services/builderAnalytics/builderAnalyticsClient';
 import { RatePromptService } from '../services/ratePrompt/ratePromptService';
 import { main } from './main';
 
@@ -25,19 +21,16 @@ vi.mock('../services/crashReporting/configureCrashReporting', () => ({
   configureCrashReportingScope: () => stages.seen.push('crash-reporting scope'),
 }));
 vi.mock('../services/ads/initAdsAndAnalytics', () => ({
-  initAdsAndAnalytics: async (configuration: AppConfiguration) => {
+  initAdsAndAnalytics: () => {
     stages.seen.push('ads and analytics');
-    // As the real start-up does, it makes the analytics client the root's holders reach.
-    new BuilderAnalyticsClient(
-      new InterstitialAdManager(),
-      configuration.analyticsEndpoint,
-      async () => Response.json({}),
-      new FakeAppLifecycle(),
-    );
     return new Promise<void>((resolve) => {
       stages.finishAds = resolve;
     });
   },
+}));
+// The client the real ads start-up makes, which the root's holders reach.
+vi.mock('../services/builderAnalytics/builderAnalyticsClient', () => ({
+  BuilderAnalyticsClient: { instance: { interstitialManager: { excludedRoutes: [] } } },
 }));
 vi.mock('../services/externalAnalytics/setUpExternalAnalytics', () => ({
   setUpExternalAnalytics: () => stages.seen.push('external analytics'),
