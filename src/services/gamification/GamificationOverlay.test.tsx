@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../app/frame/renderInApp.testing';
 import { InterstitialAdManager } from '../ads/interstitialAdManager';
 import type { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
@@ -65,6 +65,9 @@ const iconOn = (paths: string[], location: string) => ({
   url: 'https://promo.test/icon',
   imageUrl: 'https://promo.test/i.png',
 });
+
+// The element's code is fetched when first shown; here it is in place before the tests.
+beforeAll(() => import('./GamificationElement'));
 
 beforeEach(() => {
   vi.stubGlobal(
