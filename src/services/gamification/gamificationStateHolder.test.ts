@@ -9,6 +9,7 @@ import {
 import type { GamificationRepository } from './gamificationRepository';
 import { GamificationDisabled, GamificationEnabled } from './gamificationState';
 import { GamificationStateHolder } from './gamificationStateHolder';
+import { reportException } from '../crashReporting/reportException';
 import type { TickerWorker } from './isolateTicker';
 
 vi.mock('../builderAnalytics/builderAnalyticsClient', () => ({
@@ -18,6 +19,8 @@ vi.mock('../builderAnalytics/builderAnalyticsClient', () => ({
     },
   },
 }));
+
+vi.mock('../crashReporting/reportException', () => ({ reportException: vi.fn(async () => {}) }));
 
 const sharedManager = new InterstitialAdManager();
 
@@ -160,6 +163,22 @@ describe('GamificationStateHolder', () => {
   it('refreshes on every tick of its worker', async () => {
     const { holder, worker } = holderWith([banner()]);
     const port = vi.mocked(worker.postMessage).mock.calls[0]![0].sendToMainThreadPort;
+    port.postMessage(null);
+    await vi.waitFor(() => expect(holder.state).toEqual(new GamificationEnabled(banner())));
+    holder.close();
+  });
+
+  it('reports a tick whose poll fails, and takes the next tick as usual', async () => {
+    const { holder, worker } = holderWith([new Error('store down'), banner()]);
+    const port = vi.mocked(worker.postMessage).mock.calls[0]![0].sendToMainThreadPort;
+    port.postMessage(null);
+    await vi.waitFor(() =>
+      expect(reportException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'store down' }),
+        { data: { 'Gamification refresh failed: ': 'Error: store down' } },
+        expect.any(String),
+      ),
+    );
     port.postMessage(null);
     await vi.waitFor(() => expect(holder.state).toEqual(new GamificationEnabled(banner())));
     holder.close();

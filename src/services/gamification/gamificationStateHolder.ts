@@ -1,5 +1,6 @@
 import { StateHolder } from '../../kit/stateHolder';
 import { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
+import { reportException } from '../crashReporting/reportException';
 import {
   createGamificationRepository,
   gamificationPollPeriod,
@@ -38,7 +39,15 @@ export class GamificationStateHolder extends StateHolder<GamificationState> {
     this.analyticsClient = options.analyticsClient ?? BuilderAnalyticsClient.instance;
     this.ticker = new IsolateTicker(
       this.interval,
-      () => void this.refreshGamification(),
+      // Nothing awaits a tick: a poll that fails is reported, and the next tick tries again.
+      () =>
+        void this.refreshGamification().catch((error: unknown) =>
+          reportException(
+            error,
+            { data: { 'Gamification refresh failed: ': String(error) } },
+            error instanceof Error ? error.stack : undefined,
+          ),
+        ),
       options.createTickerWorker,
     );
     void this.ticker.start();
