@@ -7,7 +7,7 @@ export type RecordingAppHooks = { readonly [K in keyof AppHooks]: Mock<AppHooks[
 export function provideRecordingAppHooks(): RecordingAppHooks {
   const hooks: RecordingAppHooks = {
     reportException: vi.fn(async () => {}),
-    logAnalyticsServiceEvent: vi.fn(async () => {}),
+    logAnalyticsServiceEvent: vi.fn(async () => 'recorded' as const),
     initRatePrompt: vi.fn(),
     maybeShowRatePrompt: vi.fn(),
     closeSplashDelayStream: vi.fn(),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator, NavigatorObserver } from '../kit/navigator';
+import type { EventRecordStatus } from '../platform/flurry';
 import type { AppConfiguration } from './configuration/appConfiguration';
 import type { PageConfiguration } from './models/pageConfiguration';
 
@@ -25,11 +26,11 @@ export interface AppHooks {
     hint: ExceptionHint,
     stackTrace: string | undefined,
   ) => Promise<void>;
-  /** Sends one event to the outside analytics service. */
+  /** Sends one event to the outside analytics service; yields the status it reports. */
   readonly logAnalyticsServiceEvent: (
     eventName: string,
     parameters: Readonly<Record<string, string>>,
-  ) => Promise<void>;
+  ) => Promise<EventRecordStatus>;
   /** Sets the rate prompt up; the root runs it once, as it mounts. */
   readonly initRatePrompt: (configuration: AppConfiguration) => void;
   /** The rate-prompt trigger, armed by every page after each render. */

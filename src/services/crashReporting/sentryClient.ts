@@ -1,28 +1,19 @@
-/** The crash-reporting client's options that the app fills. */
-export interface CrashReportingOptions {
-  dsn?: string;
-  release?: string;
-  sampleRate?: number;
-}
+import type { CrashReportingOptions, CrashReportingScope } from '../../platform/sentry';
+import { crashReportingClient } from './crashReportingClient';
 
-/** The crash-reporting scope that the app configures after start-up. */
-export interface CrashReportingScope {
-  setUser(user: { readonly id: string }): void;
-  setTag(key: string, value: string): void;
-}
+export type { CrashReportingOptions, CrashReportingScope } from '../../platform/sentry';
 
-/**
- * Starts the crash-reporting client and runs the app inside it. The client is not part of the app yet:
- * the app runner runs directly.
- */
+/** Starts the crash-reporting client with the filled options and runs the app inside it. */
 export async function initCrashReportingClient(
-  _configureOptions: (options: CrashReportingOptions) => void,
+  configureOptions: (options: CrashReportingOptions) => void,
   appRunner: () => void,
 ): Promise<void> {
-  appRunner();
+  crashReportingClient.init(configureOptions, appRunner);
 }
 
-/** Hands the client's current scope to `configure`; without a client there is no scope. */
+/** Hands the client's scope to `configure`, at once or once the client is ready. */
 export function configureCrashReportingClientScope(
-  _configure: (scope: CrashReportingScope) => void,
-): void {}
+  configure: (scope: CrashReportingScope) => void,
+): void {
+  crashReportingClient.configureScope(configure);
+}

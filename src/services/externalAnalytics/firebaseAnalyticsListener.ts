@@ -1,12 +1,34 @@
 import type { NavigationListener } from '../../app/navigation/navigationListener';
 import { lazy } from '../../kit/lazy';
+import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
 
-/** Joins the navigation listeners once Firebase has started; it never takes a navigation over. */
+export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+
+/**
+ * Joins the navigation listeners once Firebase has started; it never takes a navigation over.
+ * `enabled` follows the stored switch once the store has answered (true until then, and when
+ * nothing readable is stored). The app makes no Firebase Analytics call.
+ */
 export class FirebaseAnalyticsListener implements NavigationListener {
-  static readonly #instance = lazy(() => new FirebaseAnalyticsListener());
+  static readonly #instance = lazy(() => new FirebaseAnalyticsListener(loadKeyValueStore()));
 
   static get instance(): FirebaseAnalyticsListener {
     return FirebaseAnalyticsListener.#instance();
+  }
+
+  readonly analyticsHandle: object = Object.freeze({});
+  #enabled = true;
+
+  constructor(store: Promise<KeyValueStore>) {
+    void store
+      .then((loaded) => loaded.get(firebaseAnalyticsEnabledKey))
+      .then((stored) => {
+        if (stored === 'true' || stored === 'false') this.#enabled = stored === 'true';
+      });
+  }
+
+  get enabled(): boolean {
+    return this.#enabled;
   }
 
   handleNavigation(): boolean {

@@ -1,11 +1,30 @@
 import type { RatePromptContext } from '../../app/appHooks';
 import type { AppConfiguration } from '../../app/configuration/appConfiguration';
+import type { RatePromptSettings } from '../../app/configuration/settingsRecords';
 import { lazy } from '../../kit/lazy';
+import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
+import { deviceStoreReview, type StoreReview } from '../../platform/storeReview';
+import { DoNotOpenAgainCondition, LaunchesCondition, MinimumDaysCondition } from './rateConditions';
+import { RateDialog } from './rateDialog';
+import { showRateDialog } from './showRateDialog';
+
+export const ratePreferencesPrefix = 'rateApp_';
+
+export interface RatePromptDevices {
+  readonly store: () => Promise<KeyValueStore>;
+  readonly storeReview: StoreReview;
+  readonly now: () => number;
+}
+
+const deviceServices: RatePromptDevices = {
+  store: loadKeyValueStore,
+  storeReview: deviceStoreReview,
+  now: () => Date.now(),
+};
 
 /**
  * Asks for a store rating under its launch conditions. The root sets it up once; pages arm
- * the trigger after every render. Until the conditions and the dialog are built, setting up
- * completes at once and the trigger never prompts.
+ * the trigger after every render, and the conditions decide whether the dialog opens.
  */
 export class RatePromptService {
   static readonly #instance = lazy(() => new RatePromptService());
@@ -14,7 +33,64 @@ export class RatePromptService {
     return RatePromptService.#instance();
   }
 
-  initRatePrompt(_configuration: AppConfiguration): void {}
+  #settings: RatePromptSettings | undefined;
+  #rateDialog: RateDialog | undefined;
+  #initialised = false;
+  /** The trigger runs after every render: one dialog at a time. */
+  #showing = false;
 
-  maybeShowRatePrompt(_context: RatePromptContext): void {}
+  readonly #devices: RatePromptDevices;
+
+  constructor(devices: RatePromptDevices = deviceServices) {
+    this.#devices = devices;
+  }
+
+  get rateDialog(): RateDialog | undefined {
+    return this.#rateDialog;
+  }
+
+  initRatePrompt(configuration: AppConfiguration): void {
+    if (this.#settings !== undefined) throw new Error('The rate prompt is already set up');
+    const settings = configuration.ratePromptSettings;
+    this.#settings = settings;
+    if (!settings.enabled) return;
+    const rateDialog = new RateDialog({
+      preferencesPrefix: ratePreferencesPrefix,
+      androidStoreIdentifier: settings.storeIdentifier,
+      iosStoreIdentifier: '',
+      conditions: [
+        new MinimumDaysCondition(settings.minimumDays, settings.remindDays),
+        new LaunchesCondition(0, 0),
+        new DoNotOpenAgainCondition(),
+      ],
+      store: this.#devices.store(),
+      storeReview: this.#devices.storeReview,
+      now: this.#devices.now,
+    });
+    this.#rateDialog = rateDialog;
+    void rateDialog.init().then(() => {
+      this.#initialised = true;
+    });
+  }
+
+  maybeShowRatePrompt(context: RatePromptContext): void {
+    const settings = this.#settings;
+    if (settings === undefined) throw new Error('The rate prompt is not set up');
+    if (!settings.enabled) return;
+    const rateDialog = this.#rateDialog;
+    if (rateDialog === undefined) throw new Error('The rate dialog is not set up');
+    if (!this.#initialised || this.#showing || !rateDialog.shouldOpenDialog) return;
+    this.#showing = true;
+    void showRateDialog(rateDialog, context, settings.message, () =>
+      this.onRateDialogDismissed(),
+    ).finally(() => {
+      this.#showing = false;
+    });
+  }
+
+  /** A close without a button counts as "later". */
+  onRateDialogDismissed(): Promise<void> {
+    if (this.#rateDialog === undefined) throw new Error('The rate dialog is not set up');
+    return this.#rateDialog.recordEvent('later');
+  }
 }

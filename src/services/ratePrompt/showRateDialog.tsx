@@ -1,0 +1,50 @@
+import type { RatePromptContext } from '../../app/appHooks';
+import { Suspense } from 'react';
+import { dialogRoute } from '../../kit/navigator';
+import { lazyView } from '../../kit/lazyView';
+import { isAndroid } from '../../platform/os';
+import type { RateDialog } from './rateDialog';
+import type { RateDialogButton } from './RateDialogView';
+
+// Few starts show the dialog: its code loads when one does.
+const rateDialogView = lazyView(() => import('./RateDialogView').then((m) => m.RateDialogView));
+
+export const defaultRateDialogMessage =
+  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
+
+/**
+ * Asks for a rating: the platform's review dialog where it has one (not on Android), else the
+ * "Rate app" dialog. Settles once the dialog has closed and its answer is recorded; a close
+ * without a button (a tap outside, back) runs `onDismissed`.
+ */
+export async function showRateDialog(
+  rateDialog: RateDialog,
+  context: RatePromptContext,
+  message: string | undefined,
+  onDismissed: (() => Promise<void>) | undefined,
+): Promise<void> {
+  if (!isAndroid() && rateDialog.isNativeDialogSupported()) {
+    await rateDialog.recordEvent('nativeReview');
+    await rateDialog.launchNativeReviewDialog();
+    return;
+  }
+  const { navigator } = context;
+  let answered: Promise<unknown> = Promise.resolve();
+  const onButton = (button: RateDialogButton) => {
+    const recorded = rateDialog.recordEvent(button);
+    navigator.pop(button);
+    answered = button === 'rate' ? Promise.all([recorded, rateDialog.launchStore()]) : recorded;
+  };
+  await rateDialogView.preload();
+  const opened = rateDialog.recordEvent('dialogOpened');
+  const closedWith = await navigator.push<RateDialogButton>(
+    dialogRoute(() => (
+      <Suspense>
+        <rateDialogView.View message={message ?? defaultRateDialogMessage} onButton={onButton} />
+      </Suspense>
+    )),
+  );
+  await opened;
+  if (closedWith === undefined && onDismissed !== undefined) await onDismissed();
+  await answered;
+}
