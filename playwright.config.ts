@@ -1,25 +1,15 @@
-import { createServer } from 'node:net';
 import { defineConfig } from '@playwright/test';
 import { chromiumFlags, chromiumPath, phone } from './scripts/headlessPhone.mjs';
-
-/** A port nothing listens on now, as the system hands one out. */
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
-  });
-  const address = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  if (address === null || typeof address === 'string')
-    throw new Error('No free port for the tests');
-  return address.port;
-}
+import { crashReportBuild } from './scripts/e2eBuilds.mjs';
+import { freePort } from './scripts/freePort.mjs';
 
 // Several checkouts or builds can be tested side by side on their own port and output folder.
 // The workers load this file again: they take the port the first load chose from the environment.
+// The build that reports crashes is served on the next port, or a free one of its own.
+const givenPort = process.env.E2E_PORT;
 if (!process.env.E2E_PORT) process.env.E2E_PORT = String(await freePort());
 const port = Number(process.env.E2E_PORT);
+process.env.E2E_CRASH_REPORT_PORT ??= String(givenPort ? Number(givenPort) + 1 : await freePort());
 const dist = process.env.E2E_DIST ?? 'dist';
 // The test build of the promotional overlay (`build:gamification-test`), beside the app.
 const gamificationTestPort = port + 2;
@@ -48,5 +38,6 @@ export default defineConfig({
   webServer: [
     preview(port, dist),
     preview(gamificationTestPort, 'e2e-artifacts/gamification-build'),
+    preview(Number(process.env.E2E_CRASH_REPORT_PORT), crashReportBuild.outDir),
   ],
 });

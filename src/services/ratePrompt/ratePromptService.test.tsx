@@ -152,19 +152,25 @@ describe('the trigger', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
-  it('does nothing while the conditions are still being read, and fails before set-up', async () => {
+  it('holds a trigger that comes while the conditions are read, and fails before set-up', async () => {
+    forcePlatform('android');
+    let load: () => void = () => {};
+    const due = new InMemoryKeyValueStore({ rateApp_minimumDate: String(firstStart) });
     const service = new RatePromptService({
-      store: () => new Promise(() => {}),
+      store: () => new Promise((resolve) => (load = () => resolve(due))),
       storeReview: new RecordingStoreReview(),
-      now: () => firstStart + 100 * day,
+      now: () => firstStart + day,
     });
     const { navigator } = renderInApp({ '/': () => <p>page</p> });
     expect(() => service.maybeShowRatePrompt({ navigator })).toThrow('not set up');
     service.initRatePrompt(configuration);
     expect(() => service.initRatePrompt(configuration)).toThrow('already set up');
-    service.maybeShowRatePrompt({ navigator });
+    act(() => service.maybeShowRatePrompt({ navigator }));
     await act(async () => {});
-    expect(dialog()).toBeNull();
+    await expectDialog(false);
+    // The page is not drawn again: the held trigger asks once the conditions are in.
+    await act(async () => load());
+    await expectDialog(true);
   });
 
   it('on iOS opens the native review instead, and asks again five days later', async () => {

@@ -38,6 +38,8 @@ export class RatePromptService {
   #initialised = false;
   /** The trigger runs after every render: one dialog at a time. */
   #showing = false;
+  /** The last trigger that came while the conditions were still being read. */
+  #waitingContext: RatePromptContext | undefined;
 
   readonly #devices: RatePromptDevices;
 
@@ -70,6 +72,10 @@ export class RatePromptService {
     this.#rateDialog = rateDialog;
     void rateDialog.init().then(() => {
       this.#initialised = true;
+      // A page drawn once and then left alone would otherwise never ask.
+      const waiting = this.#waitingContext;
+      this.#waitingContext = undefined;
+      if (waiting !== undefined) this.maybeShowRatePrompt(waiting);
     });
   }
 
@@ -79,7 +85,11 @@ export class RatePromptService {
     if (!settings.enabled) return;
     const rateDialog = this.#rateDialog;
     if (rateDialog === undefined) throw new Error('The rate dialog is not set up');
-    if (!this.#initialised || this.#showing || !rateDialog.shouldOpenDialog) return;
+    if (!this.#initialised) {
+      this.#waitingContext = context;
+      return;
+    }
+    if (this.#showing || !rateDialog.shouldOpenDialog) return;
     this.#showing = true;
     void showRateDialog(rateDialog, context, settings.message, () =>
       this.onRateDialogDismissed(),

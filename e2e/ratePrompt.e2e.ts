@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+
+const day = 24 * 60 * 60 * 1000;
+const key = (name: string) => `CapacitorStorage.rateApp_${name}`;
+
+/** A phone on which the app was first started two days ago: the prompt is due. */
+async function dueForThePrompt(page: Page) {
+  await page.addInitScript(
+    ({ keys, firstStart }) => {
+      // Only the first load: a reload keeps what the app stored.
+      if (localStorage.getItem(keys.minimumDate) !== null) return;
+      localStorage.setItem(keys.minimumDate, String(firstStart + 24 * 60 * 60 * 1000));
+      localStorage.setItem(keys.launches, '1');
+      localStorage.setItem(keys.doNotOpenAgain, 'false');
+    },
+    {
+      keys: {
+        minimumDate: key('minimumDate'),
+        launches: key('launches'),
+        doNotOpenAgain: key('doNotOpenAgain'),
+      },
+      firstStart: Date.now() - 2 * day,
+    },
+  );
+}
+
+const stored = (page: Page, name: string) =>
+  page.evaluate((storageKey) => localStorage.getItem(storageKey), key(name));
+
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+
+for (const [answer, choose] of [
+  [
+    'MAYBE LATER',
+    (page: Page) => rateDialog(page).getByRole('button', { name: 'MAYBE LATER' }).click(),
+  ],
+  [
+    'a tap outside',
+    (page: Page) => page.getByTestId('dialog-barrier').click({ position: { x: 8, y: 8 } }),
+  ],
+] as const) {
+  test(`the due prompt opens on the dashboard; ${answer} moves it five days on`, async ({
+    page,
+  }) => {
+    await dueForThePrompt(page);
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    const dialog = rateDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
+
+    const before = Date.now();
+    await choose(page);
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(async () => Number(await stored(page, 'minimumDate')))
+      .toBeGreaterThanOrEqual(before + 5 * day);
+    expect(Number(await stored(page, 'minimumDate'))).toBeLessThanOrEqual(Date.now() + 5 * day);
+    expect(await stored(page, 'doNotOpenAgain')).toBe('false');
+  });
+}
+
+test('after NO THANKS the prompt never returns, not even after a reload', async ({ page }) => {
+  await dueForThePrompt(page);
+  await page.goto('/');
+  await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();
+  await expect(rateDialog(page)).toHaveCount(0);
+  await expect.poll(() => stored(page, 'doNotOpenAgain')).toBe('true');
+
+  await page.reload();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  // The start has read and counted itself once its launch count has grown.
+  await expect.poll(() => stored(page, 'launches')).toBe('3');
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(rateDialog(page)).toHaveCount(0);
+});
