@@ -17,42 +17,63 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => ingestion.close());
 
-test('an uncaught error reaches the ingestion server with the release, the user and the tags', async ({
-  page,
-  pageProblems,
-}) => {
-  // The app sends one error in ten; this page draws numbers that keep every one.
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
-  await page.goto(crashReportPage);
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-
-  const message = 'Thrown by nothing the app catches';
-  await page.evaluate((text) => {
-    setTimeout(() => {
-      throw new Error(text);
+for (const moment of ['after the client has started', 'before the client has loaded'] as const) {
+  test(`an uncaught error ${moment} reaches the ingestion server with the release, the user and the tags`, async ({
+    page,
+    pageProblems,
+  }) => {
+    // The app sends one error in ten; this page draws numbers that keep every one.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
     });
-  }, message);
+    let release: () => void = () => undefined;
+    if (moment === 'before the client has loaded') {
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/sentrySdk-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
+    const sessionsBefore = ingestion.items.filter((item) => item.type === 'session').length;
+    await page.goto(crashReportPage);
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    if (moment === 'after the client has started') {
+      // A started client opens a session first.
+      await expect
+        .poll(() => ingestion.items.filter((item) => item.type === 'session').length)
+        .toBeGreaterThan(sessionsBefore);
+    }
 
-  await expect
-    .poll(() => ingestion.items.filter((item) => item.type === 'event'), { timeout: 15_000 })
-    .toHaveLength(1);
-  const event = ingestion.items.find((item) => item.type === 'event')!.payload;
-  expect(event).toMatchObject({
-    release: 'com.veltrinhouse.marrowvale+4.0.0+2026@2.55.0',
-    user: { id: '3071' },
-    tags: {
-      builderVersion: '2.55.0',
-      appId: 'com.veltrinhouse.marrowvale',
-      appVersion: '4.0.0',
-      versionCode: '2026',
-    },
-    exception: { values: [{ type: 'Error', value: message, mechanism: { handled: false } }] },
+    const message = `Thrown ${moment}, caught by nothing`;
+    await page.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      });
+    }, message);
+    await expect.poll(() => pageProblems.uncaught.length).toBe(1);
+    release();
+
+    const events = () =>
+      ingestion.items.filter(
+        (item) => item.type === 'event' && JSON.stringify(item.payload).includes(message),
+      );
+    await expect.poll(events, { timeout: 15_000 }).toHaveLength(1);
+    const event = events()[0]!.payload;
+    expect(event).toMatchObject({
+      release: 'com.veltrinhouse.marrowvale+4.0.0+2026@2.55.0',
+      user: { id: '3071' },
+      tags: {
+        builderVersion: '2.55.0',
+        appId: 'com.veltrinhouse.marrowvale',
+        appVersion: '4.0.0',
+        versionCode: '2026',
+      },
+      exception: { values: [{ type: 'Error', value: message, mechanism: { handled: false } }] },
+    });
+    expect(event.tags).not.toHaveProperty('activity');
+
+    // The error was thrown on purpose: it is the one uncaught error of this page.
+    expect(pageProblems.uncaught.map((error) => error.message)).toEqual([message]);
+    pageProblems.uncaught.length = 0;
   });
-  expect(event.tags).not.toHaveProperty('activity');
-
-  // The error was thrown on purpose: it is the one uncaught error of this page.
-  expect(pageProblems.uncaught.map((error) => error.message)).toEqual([message]);
-  pageProblems.uncaught.length = 0;
-});
+}
