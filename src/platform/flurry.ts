@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { isAndroid, isIOS } from './os';
 
 /**
@@ -25,9 +25,9 @@ export interface FlurryPlugin {
 
 const Flurry = registerPlugin<FlurryPlugin>('Flurry');
 
-/** The plug-in on a phone; absent elsewhere. */
+/** The plug-in on a phone that has its native side; absent elsewhere. */
 export function flurryPlatformInstance(): FlurryPlugin | undefined {
-  return isAndroid() || isIOS() ? Flurry : undefined;
+  return (isAndroid() || isIOS()) && Capacitor.isPluginAvailable('Flurry') ? Flurry : undefined;
 }
 
 /** What Flurry reports for a logged event. */
