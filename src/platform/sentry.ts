@@ -1,3 +1,4 @@
+import { whenLoadedAndIdle } from '../kit/idle';
 import { startPageDrawn } from '../kit/startPageDrawn';
 
 /** The part of a crash report's event that the app reads or changes before it is sent. */
@@ -53,13 +54,19 @@ export type StartCrashReportingClient = (
   options: CrashReportingOptions,
 ) => Promise<CrashReportingClient>;
 
+const quietMoment = () => new Promise<void>((resolve) => whenLoadedAndIdle(resolve));
+
 /**
  * The Sentry SDK for Capacitor over its React sibling. It loads only once the first screen is
- * drawn: nothing on that screen needs it, and it is a large part of the code.
+ * drawn and the page is quiet: nothing on that screen needs it, and it is a large part of the
+ * code. Its code runs, and later it starts, each in a quiet moment of its own, so neither
+ * holds up what the user does.
  */
 export const startSentryClient: StartCrashReportingClient = async (options) => {
   await startPageDrawn;
+  await quietMoment();
   const Sentry = await import('./sentrySdk');
+  await quietMoment();
   // The Capacitor SDK starts its browser sibling once the native side has answered.
   await new Promise<void>((ready) => {
     Sentry.initCapacitor(
