@@ -2,6 +2,7 @@ import type { RatePromptContext } from '../../app/appHooks';
 import type { AppConfiguration } from '../../app/configuration/appConfiguration';
 import type { RatePromptSettings } from '../../app/configuration/settingsRecords';
 import { lazy } from '../../kit/lazy';
+import { startPageDrawn } from '../../kit/startPageDrawn';
 import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
 import { deviceStoreReview, type StoreReview } from '../../platform/storeReview';
 import { DoNotOpenAgainCondition, LaunchesCondition, MinimumDaysCondition } from './rateConditions';
@@ -17,7 +18,8 @@ export interface RatePromptDevices {
 }
 
 const deviceServices: RatePromptDevices = {
-  store: loadKeyValueStore,
+  // The first screen never shows the prompt at once: its reads wait until that screen is drawn.
+  store: () => startPageDrawn.then(loadKeyValueStore),
   storeReview: deviceStoreReview,
   now: () => Date.now(),
 };
