@@ -5,14 +5,14 @@ import { freePort } from './scripts/freePort.mjs';
 
 // Several checkouts or builds can be tested side by side on their own port and output folder.
 // The workers load this file again: they take the port the first load chose from the environment.
-// The build that reports crashes is served on the next port, or a free one of its own.
+// The build that reports crashes is served on the next port and the overlay's test build on the
+// one after (or each on a free one of its own).
 const givenPort = process.env.E2E_PORT;
 if (!process.env.E2E_PORT) process.env.E2E_PORT = String(await freePort());
 const port = Number(process.env.E2E_PORT);
 process.env.E2E_CRASH_REPORT_PORT ??= String(givenPort ? Number(givenPort) + 1 : await freePort());
+process.env.E2E_GAMIFICATION_PORT ??= String(givenPort ? Number(givenPort) + 2 : await freePort());
 const dist = process.env.E2E_DIST ?? 'dist';
-// The test build of the promotional overlay (`build:gamification-test`), beside the app.
-const gamificationTestPort = port + 2;
 
 const preview = (previewPort: number, outDir: string) => ({
   command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort --bypass-lock --outDir ${outDir}`,
@@ -37,7 +37,7 @@ export default defineConfig({
   },
   webServer: [
     preview(port, dist),
-    preview(gamificationTestPort, 'e2e-artifacts/gamification-build'),
+    preview(Number(process.env.E2E_GAMIFICATION_PORT), 'e2e-artifacts/gamification-build'),
     preview(Number(process.env.E2E_CRASH_REPORT_PORT), crashReportBuild.outDir),
   ],
 });

@@ -3,7 +3,7 @@ import { expect, test } from './support';
 
 // The test build of `build:gamification-test`: a poll every 3 seconds, whose answer the
 // preference "gamification_test_reply" can change.
-test.use({ baseURL: `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 2}` });
+test.use({ baseURL: `http://127.0.0.1:${process.env.E2E_GAMIFICATION_PORT}/` });
 
 const promoHost = 'http://127.0.0.1:9';
 const otherOrigin = 'http://localhost:9';

@@ -45,9 +45,12 @@ for (const [answer, choose] of [
   }) => {
     await dueForThePrompt(page);
     await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     const dialog = rateDialog(page);
     await expect(dialog).toBeVisible();
+    // An open dialog hides the page beneath it from the accessibility tree.
+    await expect(
+      page.getByRole('main', { name: 'Dashboard page', includeHidden: true }),
+    ).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
 
     const before = Date.now();
