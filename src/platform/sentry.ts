@@ -56,6 +56,9 @@ export type StartCrashReportingClient = (
 
 const quietMoment = () => new Promise<void>((resolve) => whenLoadedAndIdle(resolve));
 
+/** The form of address the SDK reads a DSN as; it prints any other text whole to the console. */
+const dsnForm = /^\w+:\/\/\w+(?::\w*)?@(?:\[[:.%\w]+\]|[\w.-]+)(?::\d+)?\/.+/;
+
 /**
  * The Sentry SDK for Capacitor over its React sibling. It loads only once the first screen is
  * drawn and the page is quiet: nothing on that screen needs it, and it is a large part of the
@@ -63,6 +66,8 @@ const quietMoment = () => new Promise<void>((resolve) => whenLoadedAndIdle(resol
  * holds up what the user does.
  */
 export const startSentryClient: StartCrashReportingClient = async (options) => {
+  // The DSN holds the project's key: a malformed one is refused here, without naming it.
+  if (!dsnForm.test(options.dsn ?? '')) throw new Error('The DSN is not a Sentry address');
   await startPageDrawn;
   await quietMoment();
   const Sentry = await import('./sentrySdk');

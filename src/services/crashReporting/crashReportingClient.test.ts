@@ -1,6 +1,10 @@
 import { expect, it, vi } from 'vitest';
 import { captureLogs } from '../../kit/log';
-import type { CrashReportingClient, CrashReportingOptions } from '../../platform/sentry';
+import {
+  startSentryClient,
+  type CrashReportingClient,
+  type CrashReportingOptions,
+} from '../../platform/sentry';
 import { DeferredCrashReportingClient } from './crashReportingClient';
 import { crashReportingNavigatorObserver } from './crashReportingNavigatorObserver';
 import { pageRoute } from '../../kit/navigator';
@@ -123,4 +127,24 @@ it('drops what waited when the client cannot start, and says so without the DSN'
   ]);
   expect(JSON.stringify(logs)).not.toContain('9e3b07f4');
   expect(started.received).toEqual([]);
+});
+
+it.each([
+  ['without a scheme', '9e3b07f4d21a8c65b0e7f3a9412dc8b6@o1.ingest.example/1'],
+  ['without a project', 'https://9e3b07f4d21a8c65b0e7f3a9412dc8b6@o1.ingest.example'],
+  ['with a space', 'https://9e3b07f4d21a8c65b0e7f3a9412dc8b6 @o1.ingest.example/1'],
+])('stays off with a DSN %s, and no log names it', async (_case, dsn) => {
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const logs = captureLogs();
+  const client = new DeferredCrashReportingClient(startSentryClient, new EventTarget() as Window);
+  const appRunner = vi.fn();
+  client.init((options) => (options.dsn = dsn), appRunner);
+  await settle();
+  logs.restore();
+  expect(appRunner).toHaveBeenCalledOnce();
+  expect(logs.developer).toEqual([
+    'Crash reporting could not start: Error: The DSN is not a Sentry address',
+  ]);
+  expect(JSON.stringify([logs, consoleError.mock.calls])).not.toContain('9e3b07f4');
+  consoleError.mockRestore();
 });
