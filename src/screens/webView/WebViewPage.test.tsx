@@ -28,6 +28,14 @@ function renderPage(address: string) {
   return { holder, states, frame };
 }
 
+/** The drawn width of a spinner's stroke, in CSS pixels. */
+function strokeWidth(spinner: HTMLElement): number {
+  const svg = spinner.querySelector('svg')!;
+  const box = Number(svg.getAttribute('viewBox')!.split(' ')[2]);
+  const stroke = Number(svg.querySelector('circle')!.getAttribute('stroke-width'));
+  return (stroke * Number.parseFloat(spinner.style.width)) / box;
+}
+
 const errorPage = new URL('assets/error_page.html', document.baseURI).href;
 
 describe('WebViewPage', () => {
@@ -39,7 +47,7 @@ describe('WebViewPage', () => {
     const { holder, states, frame } = renderPage('https://promo.test/page');
     expect(frame.getAttribute('src')).toBe('https://promo.test/page');
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(strokeWidth(screen.getByRole('progressbar'))).toBeCloseTo(4);
     expect(holder.webViewController).toBeDefined();
     act(() => {
       frame.dispatchEvent(new Event('load'));

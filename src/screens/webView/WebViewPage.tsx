@@ -116,7 +116,8 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress thickness={4} />
+          {/* A stroke 4 wide: the thickness counts in a 44 box drawn 40 wide. */}
+          <CircularProgress thickness={4.4} />
         </div>
       )}
     </div>

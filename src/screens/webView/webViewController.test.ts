@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { provideRecordingAppHooks } from '../../app/appHooks.testing';
 import { WebViewController } from './webViewController';
 
 function controllerWithFrame() {
@@ -33,6 +34,32 @@ describe('WebViewController', () => {
     expect(pageWindow.postMessage).toHaveBeenCalledWith(
       { id: 7, result: 'closed' },
       'http://127.0.0.1:9',
+    );
+  });
+
+  it('answers a handler that fails with its error, and reports it instead of rejecting', async () => {
+    const hooks = provideRecordingAppHooks();
+    const { controller, pageWindow } = controllerWithFrame();
+    const failure = new Error('no dialog to close');
+    controller.addJavaScriptHandler('closeWebView', () => Promise.reject(failure));
+    controller.loadUrl(new URL('http://127.0.0.1:9/promo.html'));
+    await expect(
+      controller.receive(
+        new MessageEvent('message', {
+          data: call,
+          origin: 'http://127.0.0.1:9',
+          source: pageWindow as unknown as Window,
+        }),
+      ),
+    ).resolves.toBeUndefined();
+    expect(pageWindow.postMessage).toHaveBeenCalledWith(
+      { id: 7, error: 'no dialog to close' },
+      'http://127.0.0.1:9',
+    );
+    expect(hooks.reportException).toHaveBeenCalledWith(
+      failure,
+      { data: { exception: 'Web view handler "closeWebView" failed' } },
+      failure.stack,
     );
   });
 

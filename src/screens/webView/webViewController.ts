@@ -1,3 +1,4 @@
+import { reportException } from '../../app/appHooks';
 import type { JavaScriptHandlerEntry } from './javaScriptHandlerEntry';
 
 /** A call from the page: `window.parent.postMessage({ handler, args, id }, '*')`. */
@@ -60,7 +61,12 @@ export class WebViewController {
         { id, error: error instanceof Error ? error.message : String(error) },
         origin,
       );
-      throw error;
+      // Nothing awaits a call from the page: the failure is reported, not left unhandled.
+      void reportException(
+        error,
+        { data: { exception: `Web view handler "${event.data.handler}" failed` } },
+        error instanceof Error ? error.stack : undefined,
+      );
     }
   }
 }

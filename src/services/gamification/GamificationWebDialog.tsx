@@ -54,7 +54,7 @@ export function GamificationWebDialog({ url, webView: WebView }: GamificationWeb
           display: 'flex',
         }}
       >
-        <Suspense fallback={<CircularProgress thickness={4} sx={{ margin: 'auto' }} />}>
+        <Suspense fallback={<CircularProgress thickness={4.4} sx={{ margin: 'auto' }} />}>
           <WebView address={url} handlers={handlers} />
         </Suspense>
       </Paper>
