@@ -80,7 +80,8 @@ function TintedPicture({ address, tint }: { address: string; tint: string }) {
         alt=""
         width={50}
         height={50}
-        style={{ filter: `url(#${CSS.escape(filterId)})` }}
+        // A picture that is not square keeps its shape inside the 50 × 50 box.
+        style={{ objectFit: 'scale-down', filter: `url(#${CSS.escape(filterId)})` }}
       />
     </>
   );
