@@ -4,7 +4,8 @@ import { startPageDrawn } from '../kit/startPageDrawn';
 /** Sends one request and yields its response; services take one, so tests never leave the machine. */
 export type HttpClient = (request: Request) => Promise<Response>;
 
-const quietAfterStart = startPageDrawn.then(
+/** Settles once the first screen is fully drawn and the browser has a quiet moment after it. */
+export const backgroundRequestsGo: Promise<void> = startPageDrawn.then(
   () => new Promise<void>((resolve) => whenLoadedAndIdle(resolve)),
 );
 
@@ -14,6 +15,6 @@ const quietAfterStart = startPageDrawn.then(
  * that screen's code and pictures.
  */
 export const backgroundHttpClient: HttpClient = async (request) => {
-  await quietAfterStart;
+  await backgroundRequestsGo;
   return fetch(request);
 };

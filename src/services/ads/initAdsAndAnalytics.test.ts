@@ -41,6 +41,7 @@ function startUp(sdkLevel: () => Promise<number | undefined> = async () => 30) {
       pings.push(request.url);
       return new Response('{}');
     },
+    requestsGo: Promise.resolve(),
     lifecycle: new FakeAppLifecycle(),
     androidSdkLevel: sdkLevel,
     navigationListeners: new NavigationListenerRegistry(),

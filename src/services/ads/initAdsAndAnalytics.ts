@@ -10,7 +10,11 @@ import { debugLog } from '../../kit/log';
 import { deviceAdsSdk, type AdsSdk } from '../../platform/ads';
 import { deviceAppLifecycle, type AppLifecycle } from '../../platform/appLifecycle';
 import { androidSdkLevel } from '../../platform/deviceInfo';
-import { backgroundHttpClient, type HttpClient } from '../../platform/httpClient';
+import {
+  backgroundHttpClient,
+  backgroundRequestsGo,
+  type HttpClient,
+} from '../../platform/httpClient';
 import { isAndroid, isIOS } from '../../platform/os';
 import { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
 import { reportException } from '../crashReporting/reportException';
@@ -24,6 +28,7 @@ import { ThirdKindAdRegistry } from './thirdKindAdRegistry';
 export interface AdsStartUp {
   readonly ads: AdsSdk;
   readonly httpClient: HttpClient;
+  readonly requestsGo: Promise<void>;
   readonly lifecycle: AppLifecycle;
   readonly androidSdkLevel: () => Promise<number | undefined>;
   readonly navigationListeners: NavigationListenerRegistry;
@@ -35,6 +40,7 @@ function deviceAdsStartUp(): AdsStartUp {
   return {
     ads: deviceAdsSdk(),
     httpClient: backgroundHttpClient,
+    requestsGo: backgroundRequestsGo,
     lifecycle: deviceAppLifecycle(),
     androidSdkLevel,
     navigationListeners: NavigationListenerRegistry.instance,
@@ -67,6 +73,7 @@ export async function initAdsAndAnalytics(
       configuration.analyticsEndpoint,
       startUp.httpClient,
       startUp.lifecycle,
+      startUp.requestsGo,
     );
     if (isAndroid()) {
       const level = await startUp.androidSdkLevel();

@@ -40,9 +40,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function createClient(http: HttpClient, lifecycle = new FakeAppLifecycle()) {
+function createClient(
+  http: HttpClient,
+  lifecycle = new FakeAppLifecycle(),
+  requestsGo = Promise.resolve(),
+) {
   const manager = new InterstitialAdManager(new FakeAdsSdk());
-  const client = new BuilderAnalyticsClient(manager, endpoint, http, lifecycle);
+  const client = new BuilderAnalyticsClient(manager, endpoint, http, lifecycle, requestsGo);
   return { client, manager, lifecycle };
 }
 
@@ -105,6 +109,22 @@ describe('the ping', () => {
     expect(logs.console.at(-1)).toMatch(/No ping reply within/);
     await vi.advanceTimersByTimeAsync(pingPeriodMs);
     expect(addresses).toHaveLength(2);
+  });
+
+  it('starts the time limit once the request goes out, however long it waits to go', async () => {
+    // As on a phone: the request waits for the first screen, drawn once the consent form is answered.
+    let go = () => {};
+    const requestsGo = new Promise<void>((resolve) => (go = resolve));
+    const { http } = recordingHttp(async () => {
+      await requestsGo;
+      return json({ isEnabled: false });
+    });
+    const { client } = createClient(http, new FakeAppLifecycle(), requestsGo);
+    await vi.advanceTimersByTimeAsync(pingTimeLimitMs * 2);
+    go();
+    await settle();
+    expect(client.remoteEnabled).toBe(false);
+    expect(logs.console.join('\n')).not.toMatch(/No ping reply within/);
   });
 
   it('writes the failure of an unreachable service and pings again 30 minutes later', async () => {

@@ -6,7 +6,11 @@ import {
   type AppLifecycle,
   type AppLifecycleState,
 } from '../../platform/appLifecycle';
-import { backgroundHttpClient, type HttpClient } from '../../platform/httpClient';
+import {
+  backgroundHttpClient,
+  backgroundRequestsGo,
+  type HttpClient,
+} from '../../platform/httpClient';
 import { TimeoutFailure } from '../../platform/network';
 import type { InterstitialAdManager } from '../ads/interstitialAdManager';
 import { applyPingReply } from './applyPingReply';
@@ -60,6 +64,8 @@ export class BuilderAnalyticsClient {
     readonly endpoint: AnalyticsEndpoint,
     readonly httpClient: HttpClient = backgroundHttpClient,
     lifecycle: AppLifecycle = deviceAppLifecycle(),
+    /** Settles when `httpClient` sends: requests made before it wait. */
+    readonly requestsGo: Promise<void> = backgroundRequestsGo,
   ) {
     BuilderAnalyticsClient.#instance = this;
     lifecycle.subscribe((state) => this.onAppLifecycleForPing(state));
@@ -91,6 +97,8 @@ export class BuilderAnalyticsClient {
       ]);
       const address = `https://${authority}${this.pingPath}?${query.toString()}`;
       consoleLog(`Ping url -> ${address}`);
+      // The time limit counts from when the request goes out, not while it waits to go.
+      await this.requestsGo;
       const reply = await withTimeLimit(
         this.httpClient(new Request(address)).then(bodyText),
         pingTimeLimitMs,
