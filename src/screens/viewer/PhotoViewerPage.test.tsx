@@ -4,10 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfiguration } from '../../app/configuration/buildAppConfiguration';
 import { galleryPage1 } from '../../app/generated/galleries';
+import { provideRecordingAppHooks } from '../../app/appHooks.testing';
 import { AppConfigurationProvider } from '../../app/root/appConfigurationProvider';
 import { captureLogs, type CapturedLogs } from '../../kit/log';
 import { Navigator } from '../../kit/navigator';
 import { NavigatorView } from '../../kit/navigatorView';
+import { useOnStage } from '../../kit/offstage';
 import { FakeFileSystem } from '../../platform/filesystem.fake';
 import type { CropFraction, ImageCodec } from '../../platform/imageCodec';
 import { forcePlatform } from '../../platform/os';
@@ -147,6 +149,22 @@ describe('PhotoViewerPage', () => {
       { filePath: '/cache/cropped_image.jpg', wallpaperLocation: 2 },
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("under the crop screen holds the viewer's banner back, so only the crop screen's shows", async () => {
+    function BannerProbe() {
+      return <div data-testid="banner" data-on-stage={String(useOnStage())} />;
+    }
+    provideRecordingAppHooks().pickBannerUnit.mockImplementation(() => <BannerProbe />);
+    renderViewer(fakeServices().services);
+    const onStage = () =>
+      screen.getAllByTestId('banner').map((banner) => banner.dataset['onStage']);
+    expect(onStage()).toEqual(['true']);
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    expect(onStage()).toEqual(['false', 'true']);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onStage()).toEqual(['true']);
   });
 
   it('shows "There was an error." when the platform refuses the wallpaper', async () => {

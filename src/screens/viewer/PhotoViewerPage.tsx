@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { dialogRoute } from '../../kit/navigator';
 import { useBackInterceptor, useNavigator } from '../../kit/navigatorView';
+import { Offstage } from '../../kit/offstage';
 import { useHolder } from '../../kit/stateHolder';
 import { LeadingControl } from '../../app/appBar/LeadingControl';
 import { buildPageBannerSlot } from '../../app/banner/buildPageBannerSlot';
@@ -205,7 +206,10 @@ function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
           ) : null}
           {cropping ? null : <SnackBarOutlet />}
         </div>
-        <div style={{ ...column, alignItems: 'center', flexShrink: 0 }}>{banner}</div>
+        {/* Under the crop screen only the crop screen's banner shows. */}
+        <Offstage offstage={cropping}>
+          <div style={{ ...column, alignItems: 'center', flexShrink: 0 }}>{banner}</div>
+        </Offstage>
       </div>
       {state instanceof PhotoViewerCropping ? (
         <div

@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit } from '../../app/configuration/adUnits';
 import { renderInApp } from '../../app/frame/renderInApp.testing';
 import { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
 import { testGallery } from '../../app/navigation/testPages.testing';
 import { captureLogs, type CapturedLogs } from '../../kit/log';
+import { Offstage } from '../../kit/offstage';
 import { FakeAdsSdk } from '../../platform/ads.fake';
 import { logAnalyticsServiceEvent } from '../externalAnalytics/logAnalyticsServiceEvent';
 import { BannerAdRegistry } from './bannerAdRegistry';
@@ -106,6 +108,25 @@ describe('BannerAdView', () => {
     act(() => void navigator.pushNamed('/gallery-1'));
     act(() => navigator.pop());
     expect(sdk.banners[0]!.disposed).toBe(true);
+  });
+
+  it('takes its banner off screen while its part of the page is covered', () => {
+    const { sdk, registry } = registryWith('a');
+    function Covered() {
+      const [covered, setCovered] = useState(true);
+      return (
+        <>
+          <button onClick={() => setCovered(false)}>Uncover</button>
+          <Offstage offstage={covered}>{pickBannerUnit(registry, page)}</Offstage>
+        </>
+      );
+    }
+    renderInApp({ '/gallery-1': () => <Covered /> });
+    const [banner] = sdk.banners;
+    act(() => banner!.listener.onLoaded());
+    expect(banner!.placements).toEqual([undefined]);
+    fireEvent.click(screen.getByRole('button', { name: 'Uncover' }));
+    expect(banner!.placements.at(-1)).toBeDefined();
   });
 
   it('collapses to nothing after a failed load and sends no impression', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIsTopPage } from '../../kit/navigatorView';
+import { useOnStage } from '../../kit/offstage';
 import { developerLog } from '../../kit/log';
 import type { AdsSdk, BannerAd, BannerPlacement } from '../../platform/ads';
 
@@ -21,13 +22,15 @@ function placementOf(box: HTMLElement): BannerPlacement {
 
 /**
  * One banner: its 320 × 50 box while it loads and once it shows, nothing after a failed load.
- * The banner itself is the SDK's native overlay, laid over the box while the page is on top.
+ * The banner itself is the SDK's native overlay, laid over the box while the page is on top and
+ * the box is not offstage.
  */
 export function BannerAdView({ sdk, adUnitId, onImpression }: BannerAdViewProps) {
   const [ad, setAd] = useState<BannerAd>();
   const [load, setLoad] = useState<BannerLoad>('loading');
   const box = useRef<HTMLDivElement>(null);
-  const live = useIsTopPage();
+  const onStage = useOnStage();
+  const live = useIsTopPage() && onStage;
   const latestOnImpression = useRef(onImpression);
   useLayoutEffect(() => {
     latestOnImpression.current = onImpression;
