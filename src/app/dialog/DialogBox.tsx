@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../kit/navigatorView';
 import { useDialogFocus } from './useDialogFocus';
+import { DialogBarrier } from './DialogBarrier';
 
 export interface DialogBoxProps {
   readonly title: string;
@@ -41,11 +42,7 @@ export function DialogBox({
         boxSizing: 'border-box',
       }}
     >
-      <div
-        data-testid="dialog-barrier"
-        style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' }}
-        onClick={dismissible ? () => navigator.pop() : undefined}
-      />
+      <DialogBarrier onDismiss={dismissible ? () => navigator.pop() : undefined} />
       <Paper
         ref={box}
         role="dialog"

@@ -4,6 +4,7 @@ import { Suspense, useMemo, useRef } from 'react';
 import { useDialogFocus } from '../../app/dialog/useDialogFocus';
 import { useNavigator, useRoute } from '../../kit/navigatorView';
 import type { WebViewHandler, WebViewView } from './gamificationProviders';
+import { DialogBarrier } from '../../app/dialog/DialogBarrier';
 
 export interface GamificationWebDialogProps {
   readonly url: string;
@@ -30,11 +31,7 @@ export function GamificationWebDialog({ url, webView: WebView }: GamificationWeb
   useDialogFocus(box);
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
-      <div
-        data-testid="dialog-barrier"
-        style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' }}
-        onClick={() => navigator.pop()}
-      />
+      <DialogBarrier onDismiss={() => navigator.pop()} />
       <Paper
         ref={box}
         role="dialog"

@@ -8,6 +8,7 @@ import type { ProviderStore } from '../providerLayer/providerStore';
 import { useIndicatorColour } from './indicatorColour';
 import { LanguageIndicatorRow } from './LanguageIndicatorRow';
 import { languageSheetOutline, type SheetGeometry } from './languageSheetOutline';
+import { DialogBarrier } from '../../dialog/DialogBarrier';
 
 export interface LanguageSheetPopupProps {
   /** The title view the sheet opens from; its tab lies over it. */
@@ -52,11 +53,7 @@ function SheetFrame({ titleView }: { readonly titleView: HTMLElement }) {
   }, [titleView]);
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
-      <div
-        data-testid="dialog-barrier"
-        style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' }}
-        onClick={() => navigator.pop()}
-      />
+      <DialogBarrier onDismiss={() => navigator.pop()} />
       {/* Below the status bar, as the title view's own coordinates are. */}
       <div
         ref={frame}
