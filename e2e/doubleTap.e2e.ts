@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, openGalleryFromDashboard, test } from './support';
 
 /** The names of the routes on the stack, bottom first; the viewer's route has none. */
 function stack(page: Page) {
@@ -52,11 +52,7 @@ for (const [name, tapTwice] of doubleTaps) {
     page,
   }) => {
     await page.goto('/');
-    await page
-      .getByRole('main', { name: 'Dashboard page' })
-      .getByRole('button', { name: 'Gallery  1' })
-      .click();
-    const gallery = page.getByRole('main', { name: 'Gallery page' });
+    const gallery = await openGalleryFromDashboard(page);
     const picture = gallery.getByRole('listitem').nth(4);
     await expect(picture.getByRole('img')).toBeVisible();
     await tapTwice(picture.getByRole('button'));

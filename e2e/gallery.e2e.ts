@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, openGalleryFromDashboard, test } from './support';
 
 async function openGallery(page: Page, title = 'Gallery  1') {
   await page.goto('/');
-  await page
-    .getByRole('main', { name: 'Dashboard page' })
-    .getByRole('button', { name: title })
-    .click();
-  const gallery = page.getByRole('main', { name: 'Gallery page' });
-  await expect(gallery).toBeVisible();
-  return gallery;
+  return openGalleryFromDashboard(page, title);
 }
 
 test('gallery 1 shows its fifteen pictures loaded, three square cells to a row', async ({

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, openGalleryFromDashboard, test } from './support';
 
 // The test build of `build:gamification-test`: a poll every 3 seconds, whose answer the
 // preference "gamification_test_reply" can change.
@@ -43,16 +43,6 @@ async function answerWith(page: Page, reply: Record<string, unknown>) {
   }, JSON.stringify(reply));
 }
 
-async function openGallery(page: Page, title: string) {
-  await page
-    .getByRole('main', { name: 'Dashboard page' })
-    .getByRole('button', { name: title })
-    .click();
-  const gallery = page.getByRole('main', { name: 'Gallery page' });
-  await expect(gallery).toBeVisible();
-  return gallery;
-}
-
 const card = (page: Page) => page.getByRole('region', { name: 'Title' });
 
 test('the banner shows on the pages it names only, and its close hides it on every page', async ({
@@ -62,7 +52,7 @@ test('the banner shows on the pages it names only, and its close hides it on eve
     activityPaths: [gallery1, '/about', '/dashboard_1618593550_07ab5e6548'],
   });
   await page.goto('/');
-  const gallery = await openGallery(page, 'Gallery  1');
+  const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
   await expect(gallery.getByRole('region', { name: 'Title' })).toBeVisible({ timeout: 10_000 });
   await expect(card(page)).toHaveCount(1);
   await expect(card(page).getByText('Some text')).toBeVisible();
@@ -70,11 +60,11 @@ test('the banner shows on the pages it names only, and its close hides it on eve
   await page.goBack();
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   await expect(card(page)).toHaveCount(0);
-  await openGallery(page, 'Gallery  2');
+  await openGalleryFromDashboard(page, 'Gallery  2');
   await expect(card(page)).toHaveCount(0);
   await page.goBack();
 
-  await openGallery(page, 'Gallery  1');
+  await openGalleryFromDashboard(page, 'Gallery  1');
   await expect(card(page)).toBeVisible();
   await card(page).getByRole('button', { name: 'Close' }).click();
   await expect(card(page)).toHaveCount(0);
@@ -96,7 +86,7 @@ test('the banner button hides the banner and opens its page, whose "closeWebView
   await servePromo(context);
   await answerWith(page, { activityPaths: [gallery1], url: promoPage });
   await page.goto('/');
-  const gallery = await openGallery(page, 'Gallery  1');
+  const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
   await expect(card(page)).toBeVisible({ timeout: 10_000 });
   await gallery.getByRole('listitem').nth(0).scrollIntoViewIfNeeded();
   await card(page).getByRole('button', { name: 'Some button text' }).click();
@@ -124,7 +114,7 @@ test('a page of another origin in the dialog cannot close it', async ({ page, co
   await servePromo(context);
   await answerWith(page, { activityPaths: [gallery1], url: promoPage });
   await page.goto('/');
-  await openGallery(page, 'Gallery  1');
+  await openGalleryFromDashboard(page, 'Gallery  1');
   await card(page).getByRole('button', { name: 'Some button text' }).click({ timeout: 10_000 });
   const frame = page.frameLocator('iframe');
   await frame.getByRole('link', { name: 'Elsewhere' }).click();
@@ -137,7 +127,7 @@ test('with the network cut the dialog shows the app’s error page', async ({ pa
   await context.route(`${promoHost}/**`, (route) => route.abort('internetdisconnected'));
   await answerWith(page, { activityPaths: [gallery1], url: promoPage });
   await page.goto('/');
-  await openGallery(page, 'Gallery  1');
+  await openGalleryFromDashboard(page, 'Gallery  1');
   await card(page).getByRole('button', { name: 'Some button text' }).click({ timeout: 10_000 });
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
@@ -167,7 +157,7 @@ for (const [location, order] of [
       activityPaths: [gallery1],
     });
     await page.goto('/');
-    const gallery = await openGallery(page, 'Gallery  1');
+    const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
     const icon = gallery.getByRole('button', { name: 'Play now' });
     await expect(icon).toBeVisible({ timeout: 10_000 });
     const row = icon.locator('..');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, test } from './support';
+import { expect, openGalleryFromDashboard, test } from './support';
 
 /** The summed brightness of one pixel row of the page. */
 async function rowBrightness(page: Page, y: number) {
@@ -14,11 +14,7 @@ async function rowBrightness(page: Page, y: number) {
 
 test('the app bar of a gallery page casts its shadow over the pictures', async ({ page }) => {
   await page.goto('/');
-  await page
-    .getByRole('main', { name: 'Dashboard page' })
-    .getByRole('button', { name: 'Gallery  1' })
-    .click();
-  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  const gallery = await openGalleryFromDashboard(page);
   const pictures = gallery.getByRole('listitem').getByRole('img');
   await expect(pictures).toHaveCount(15);
   for (const index of [0, 1, 2]) {

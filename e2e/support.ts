@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** What the page reported while a test ran: uncaught errors and console errors. */
 export interface PageProblems {
@@ -48,3 +48,14 @@ export const test = base.extend<{ pageProblems: PageProblems; quietAnalytics: vo
 });
 
 export { expect };
+
+/** Taps a gallery's tile on the dashboard on screen and waits for the gallery page. */
+export async function openGalleryFromDashboard(page: Page, title = 'Gallery  1') {
+  await page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('button', { name: title })
+    .click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery).toBeVisible();
+  return gallery;
+}

@@ -1,15 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, openGalleryFromDashboard, test } from './support';
 
 /** Opens gallery 1 and taps the tile at `index`; the viewer shows that picture's title. */
 async function openViewerAt(page: Page, index: number) {
   await page.goto('/');
-  await page
-    .getByRole('main', { name: 'Dashboard page' })
-    .getByRole('button', { name: 'Gallery  1' })
-    .click();
-  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  const gallery = await openGalleryFromDashboard(page);
   const tile = gallery.getByRole('listitem').nth(index).getByRole('button');
   await expect(tile.getByRole('img')).toHaveJSProperty('complete', true);
   await tile.click();
