@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressOverlay } from '../../app/progress/ProgressOverlay';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
@@ -190,20 +190,7 @@ function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
               setBarsVisible(false);
             }}
           />
-          {state instanceof PhotoViewerBusy ? (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
-              <CircularProgress aria-label="Working" thickness={4.4} />
-            </div>
-          ) : null}
+          {state instanceof PhotoViewerBusy ? <ProgressOverlay label="Working" /> : null}
           {cropping ? null : <SnackBarOutlet />}
         </div>
         {/* Under the crop screen only the crop screen's banner shows. */}

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressOverlay } from '../../app/progress/ProgressOverlay';
 import { useEffect, useRef, useState } from 'react';
 import type { JavaScriptHandlerEntry } from './javaScriptHandlerEntry';
 import {
@@ -105,21 +105,7 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
           backgroundColor: '#ffffff',
         }}
       />
-      {progress === 100 ? null : (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          {/* A stroke 4 wide: the thickness counts in a 44 box drawn 40 wide. */}
-          <CircularProgress thickness={4.4} />
-        </div>
-      )}
+      {progress === 100 ? null : <ProgressOverlay />}
     </div>
   );
 }
