@@ -59,3 +59,19 @@ export async function openGalleryFromDashboard(page: Page, title = 'Gallery  1')
   await expect(gallery).toBeVisible();
   return gallery;
 }
+
+/**
+ * The overlay's test build of `build:gamification-test`: a poll every 3 seconds, whose answer
+ * the preference "gamification_test_reply" can change, and a web view that waits 3 seconds for
+ * a page.
+ */
+export const gamificationTestBuild = `http://127.0.0.1:${process.env.E2E_GAMIFICATION_PORT}/`;
+
+/** Makes the overlay's built-in answer carry the given keys, laid over it. */
+export async function answerGamificationWith(page: Page, reply: Record<string, unknown>) {
+  await page.addInitScript((text) => {
+    // Init scripts run in every frame; only the app's own reads it.
+    if (window === window.top)
+      localStorage.setItem('CapacitorStorage.gamification_test_reply', text);
+  }, JSON.stringify(reply));
+}

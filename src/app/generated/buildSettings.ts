@@ -162,6 +162,14 @@ export const buildSettingDefinitions = [
     secret: false,
   },
   {
+    name: 'webViewLoadLimitSeconds',
+    envVariable: 'VITE_WEB_VIEW_LOAD_LIMIT_SECONDS',
+    meaning:
+      'Seconds the web view waits for a page: then its spinner ends, or the error page shows if the host has not answered.',
+    default: '20',
+    secret: false,
+  },
+  {
     name: 'firebaseApiKey',
     envVariable: 'VITE_FIREBASE_API_KEY',
     meaning:

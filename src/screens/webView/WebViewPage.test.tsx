@@ -8,7 +8,8 @@ import {
   WebViewLoaded,
   WebViewLoading,
 } from './webViewCubit';
-import { WebViewPage, webViewLoadTimeout } from './WebViewPage';
+import { WebViewPage } from './WebViewPage';
+import { webViewLoadLimit } from './webViewLoadLimit';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -76,14 +77,41 @@ describe('WebViewPage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('shows the error page when the page does not load in time', () => {
+  it('shows the error page when the host has not answered by the load limit', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', () => new Promise<Response>(() => {}));
-    const { frame } = renderPage('https://promo.test/slow');
-    act(() => {
-      vi.advanceTimersByTime(webViewLoadTimeout);
-    });
+    const { states, frame } = renderPage('https://promo.test/slow');
+    await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit() - 1));
+    expect(frame.getAttribute('src')).toBe('https://promo.test/slow');
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(frame.getAttribute('src')).toBe(errorPage);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
+  });
+
+  it('leaves an answered page in place at the load limit, and only ends the spinner', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null)),
+    );
+    const { states, frame } = renderPage('https://promo.test/picture-never-arrives');
+    await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit() - 1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(states).toStrictEqual([new WebViewLoading()]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(frame.getAttribute('src')).toBe('https://promo.test/picture-never-arrives');
+    // The picture coming at last changes nothing.
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(frame.getAttribute('src')).toBe('https://promo.test/picture-never-arrives');
+    expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
   });
 });
 

@@ -8,14 +8,12 @@ import {
   type WebViewCubit,
 } from './webViewCubit';
 import { WebViewController } from './webViewController';
+import { webViewLoadLimit } from './webViewLoadLimit';
 
 export interface WebViewPageProps {
   readonly address: string;
   readonly handlers: readonly JavaScriptHandlerEntry[];
 }
-
-/** A load that has not finished by then counts as failed. */
-export const webViewLoadTimeout = 20_000;
 
 const errorPageAsset = 'assets/error_page.html';
 
@@ -33,8 +31,9 @@ export function loadWebViewErrorPage(controller: WebViewController): void {
 }
 
 /**
- * One web address in a frame, under a spinner until it has loaded. When the address cannot be
- * reached, or does not load in time, the app's own error page takes its place.
+ * One web address in a frame, under a spinner until it has loaded or the load limit has passed.
+ * When the address cannot be reached, or its host has not answered by the limit, the app's own
+ * error page takes its place.
  */
 export function WebViewPage({ address, handlers }: WebViewPageProps) {
   const holder = WebViewCubitProvider.use();
@@ -43,7 +42,9 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
   const [progress, setProgress] = useState(0);
 
   useEffect(() => {
+    const loadLimit = webViewLoadLimit();
     let failed = false;
+    let answered = false;
     const report = (value: number) => {
       setProgress(value);
       void onWebViewProgress(holder, value);
@@ -73,14 +74,18 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
     };
     const element = frame.current;
     element?.addEventListener('load', onLoad);
-    const timer = window.setTimeout(fail, webViewLoadTimeout);
+    // Once the host has answered, its page is in the frame even if some of its parts never
+    // arrive: the limit then only ends the wait.
+    const timer = window.setTimeout(() => (answered ? report(100) : fail()), loadLimit);
     const target = URL.canParse(address) ? new URL(address) : undefined;
     if (target === undefined) {
       fail();
     } else {
       controller.loadUrl(target);
       // A frame reports no failure of its own: a request beside it tells whether the host answers.
-      fetch(target.href, { mode: 'no-cors', cache: 'no-store' }).catch(fail);
+      fetch(target.href, { mode: 'no-cors', cache: 'no-store' }).then(() => {
+        answered = true;
+      }, fail);
     }
     return () => {
       window.clearTimeout(timer);
