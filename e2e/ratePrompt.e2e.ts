@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, openGalleryFromDashboard, test } from './support';
 
 const day = 24 * 60 * 60 * 1000;
 const key = (name: string) => `CapacitorStorage.rateApp_${name}`;
@@ -80,3 +80,34 @@ test('after NO THANKS the prompt never returns, not even after a reload', async 
   );
   await expect(rateDialog(page)).toHaveCount(0);
 });
+
+for (const refused of ['getItem', 'setItem'] as const) {
+  test(`with the storage refusing ${refused}, the app works and the due prompt stays quiet`, async ({
+    page,
+  }) => {
+    await dueForThePrompt(page);
+    await page.addInitScript((method) => {
+      const attempts: string[] = [];
+      Object.assign(window, { storageAttempts: attempts });
+      Storage.prototype[method] = function (key: string) {
+        attempts.push(key);
+        throw new DOMException('storage denied', 'SecurityError');
+      };
+    }, refused);
+    await page.goto('/');
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    await expect(dashboard).toBeVisible();
+    // The prompt's start-up has met the refusal.
+    await expect
+      .poll(() => page.evaluate(() => (window as { storageAttempts?: string[] }).storageAttempts))
+      .toContain(key(refused === 'getItem' ? 'minimumDate' : 'launches'));
+
+    await openGalleryFromDashboard(page);
+    await page.goBack();
+    await expect(dashboard).toBeVisible();
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await expect(rateDialog(page)).toHaveCount(0);
+  });
+}

@@ -1,22 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../app/configuration/appConfiguration';
 import { buildAppConfiguration } from '../../app/configuration/buildAppConfiguration';
 import { RatePromptSettings } from '../../app/configuration/settingsRecords';
 import { renderInApp } from '../../app/frame/renderInApp.testing';
 import { forcePlatform, type PlatformName } from '../../platform/os';
-import { InMemoryKeyValueStore } from '../../platform/preferences.fake';
+import { InMemoryKeyValueStore, RefusingKeyValueStore } from '../../platform/preferences.fake';
 import { RecordingStoreReview } from '../../platform/storeReview.fake';
+import { reportException } from '../crashReporting/reportException';
 import { RatePromptService } from './ratePromptService';
+
+vi.mock('../crashReporting/reportException', () => ({ reportException: vi.fn(async () => {}) }));
 
 const day = 24 * 60 * 60 * 1000;
 const firstStart = Date.UTC(2026, 11, 1, 9, 0);
 const configuration = buildAppConfiguration();
 
 /** One phone: its preference store and store service outlive each start of the app. */
-function phone(platform: PlatformName = 'android') {
+function phone(platform: PlatformName = 'android', store = new InMemoryKeyValueStore()) {
   forcePlatform(platform);
-  const store = new InMemoryKeyValueStore();
   const storeReview = new RecordingStoreReview();
   storeReview.nativeDialogSupported = platform !== 'web';
   const view = renderInApp({ '/': () => <p>page</p> });
@@ -53,7 +55,10 @@ async function expectDialog(shown: boolean) {
   else expect(dialog()).toBeNull();
 }
 
-afterEach(() => forcePlatform(undefined));
+afterEach(() => {
+  forcePlatform(undefined);
+  vi.mocked(reportException).mockClear();
+});
 
 describe('the launch conditions', () => {
   it('writes the conditions on the first start and asks from one day later on', async () => {
@@ -125,6 +130,28 @@ describe('the launch conditions', () => {
       rateApp_doNotOpenAgain: 'false',
     });
   });
+
+  it.each(['reads', 'writes'] as const)(
+    'stays quiet and reports the failure when the store refuses %s',
+    async (refuses) => {
+      const store = new RefusingKeyValueStore(refuses, {
+        rateApp_minimumDate: String(firstStart),
+        rateApp_launches: '1',
+        rateApp_doNotOpenAgain: 'false',
+      });
+      const { launch, trigger } = phone('android', store);
+      const service = await launch(firstStart + day);
+      trigger(service);
+      await act(async () => {});
+      expect(dialog()).toBeNull();
+      expect(reportException).toHaveBeenCalledOnce();
+      expect(reportException).toHaveBeenCalledWith(
+        new Error('storage denied'),
+        { data: { 'Rate prompt start-up failed: ': 'Error: storage denied' } },
+        expect.stringContaining('storage denied'),
+      );
+    },
+  );
 
   it('stores nothing and never asks when switched off', async () => {
     const { store, launch } = phone();
