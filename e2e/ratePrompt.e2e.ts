@@ -5,13 +5,13 @@ const day = 24 * 60 * 60 * 1000;
 const key = (name: string) => `CapacitorStorage.rateApp_${name}`;
 
 /** A phone on which the app was first started two days ago: the prompt is due. */
-async function dueForThePrompt(page: Page) {
+async function dueForThePrompt(page: Page, launches = '1') {
   await page.addInitScript(
-    ({ keys, firstStart }) => {
+    ({ keys, firstStart, launches }) => {
       // Only the first load: a reload keeps what the app stored.
       if (localStorage.getItem(keys.minimumDate) !== null) return;
       localStorage.setItem(keys.minimumDate, String(firstStart + 24 * 60 * 60 * 1000));
-      localStorage.setItem(keys.launches, '1');
+      localStorage.setItem(keys.launches, launches);
       localStorage.setItem(keys.doNotOpenAgain, 'false');
     },
     {
@@ -21,6 +21,7 @@ async function dueForThePrompt(page: Page) {
         doNotOpenAgain: key('doNotOpenAgain'),
       },
       firstStart: Date.now() - 2 * day,
+      launches,
     },
   );
 }
@@ -79,6 +80,15 @@ test('after NO THANKS the prompt never returns, not even after a reload', async 
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
   await expect(rateDialog(page)).toHaveCount(0);
+});
+
+test('a launch count that cannot be right counts as none: the due prompt opens', async ({
+  page,
+}) => {
+  await dueForThePrompt(page, '-5');
+  await page.goto('/');
+  await expect(rateDialog(page)).toBeVisible();
+  expect(await stored(page, 'launches')).toBe('1');
 });
 
 for (const refused of ['getItem', 'setItem'] as const) {

@@ -118,16 +118,43 @@ describe('the launch conditions', () => {
     await expectDialog(returns);
   });
 
-  it('takes the defaults for stored values it cannot read, and writes them back', async () => {
+  const defaults = {
+    minimumDate: String(firstStart + day),
+    launches: '1',
+    doNotOpenAgain: 'false',
+  };
+  const lastDate = 8.64e15;
+
+  // What one start writes back: a stored value that cannot be read or cannot be right counts
+  // as absent and is replaced by the default.
+  it.each<[string, string, string]>([
+    ['minimumDate', 'tomorrow', defaults.minimumDate],
+    ['minimumDate', '', defaults.minimumDate],
+    ['minimumDate', '1.5', defaults.minimumDate],
+    ['minimumDate', '-1', defaults.minimumDate],
+    ['minimumDate', String(lastDate + 1), defaults.minimumDate],
+    ['minimumDate', '0', '0'],
+    ['minimumDate', String(lastDate), String(lastDate)],
+    ['minimumDate', String(firstStart + 3 * day), String(firstStart + 3 * day)],
+    ['launches', '2.5', defaults.launches],
+    ['launches', '-5', defaults.launches],
+    ['launches', '+3', defaults.launches],
+    ['launches', '1e3', defaults.launches],
+    ['launches', '', defaults.launches],
+    ['launches', '9007199254740993', defaults.launches],
+    ['launches', '0', '1'],
+    ['launches', '41', '42'],
+    ['doNotOpenAgain', 'yes', defaults.doNotOpenAgain],
+    ['doNotOpenAgain', 'true', 'true'],
+  ])('reads a stored %s of "%s" and writes "%s"', async (key, text, written) => {
     const { store, launch } = phone();
-    store.values.set('rateApp_minimumDate', 'tomorrow');
-    store.values.set('rateApp_launches', '2.5');
-    store.values.set('rateApp_doNotOpenAgain', 'yes');
+    store.values.set(`rateApp_${key}`, text);
     await launch(firstStart);
     expect(stored(store)).toEqual({
-      rateApp_minimumDate: String(firstStart + day),
-      rateApp_launches: '1',
-      rateApp_doNotOpenAgain: 'false',
+      rateApp_minimumDate: defaults.minimumDate,
+      rateApp_launches: defaults.launches,
+      rateApp_doNotOpenAgain: defaults.doNotOpenAgain,
+      [`rateApp_${key}`]: written,
     });
   });
 
