@@ -203,7 +203,8 @@ describe('the trigger', () => {
     await expectDialog(true);
     trigger(service);
     await act(async () => {});
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    // A second dialog would cover the first and hide it.
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
   });
 
   it('holds a trigger that comes while the conditions are read, and fails before set-up', async () => {
