@@ -1,6 +1,6 @@
 import { crashReportBuild, crashReportIngestion } from '../scripts/e2eBuilds.mjs';
 import { startIngestionServer } from './fakes/ingestionServer';
-import { expect, test } from './support';
+import { expect, openGalleryFromDashboard, test } from './support';
 
 // One ingestion server, on the port the build was made with: the tests of this file share it,
 // one at a time.
@@ -77,3 +77,28 @@ for (const moment of ['after the client has started', 'before the client has loa
     pageProblems.uncaught.length = 0;
   });
 }
+
+test('a storage that refuses reads is reported once, as a caught error, and the app goes on', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+    Storage.prototype.getItem = () => {
+      throw new DOMException('storage denied', 'SecurityError');
+    };
+  });
+  await page.goto(crashReportPage);
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+
+  const events = () =>
+    ingestion.items.filter(
+      (item) => item.type === 'event' && JSON.stringify(item.payload).includes('storage denied'),
+    );
+  await expect.poll(events, { timeout: 15_000 }).toHaveLength(1);
+  expect(events()[0]!.payload).toMatchObject({
+    exception: {
+      values: [{ value: expect.stringContaining('storage denied'), mechanism: { handled: true } }],
+    },
+  });
+  await openGalleryFromDashboard(page);
+});

@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, openGalleryFromDashboard, test } from './support';
 
 const day = 24 * 60 * 60 * 1000;
 const key = (name: string) => `CapacitorStorage.rateApp_${name}`;
 
 /** A phone on which the app was first started two days ago: the prompt is due. */
-async function dueForThePrompt(page: Page) {
+async function dueForThePrompt(page: Page, launches = '1') {
   await page.addInitScript(
-    ({ keys, firstStart }) => {
+    ({ keys, firstStart, launches }) => {
       // Only the first load: a reload keeps what the app stored.
       if (localStorage.getItem(keys.minimumDate) !== null) return;
       localStorage.setItem(keys.minimumDate, String(firstStart + 24 * 60 * 60 * 1000));
-      localStorage.setItem(keys.launches, '1');
+      localStorage.setItem(keys.launches, launches);
       localStorage.setItem(keys.doNotOpenAgain, 'false');
     },
     {
@@ -21,6 +21,7 @@ async function dueForThePrompt(page: Page) {
         doNotOpenAgain: key('doNotOpenAgain'),
       },
       firstStart: Date.now() - 2 * day,
+      launches,
     },
   );
 }
@@ -80,3 +81,43 @@ test('after NO THANKS the prompt never returns, not even after a reload', async 
   );
   await expect(rateDialog(page)).toHaveCount(0);
 });
+
+test('a launch count that cannot be right counts as none: the due prompt opens', async ({
+  page,
+}) => {
+  await dueForThePrompt(page, '-5');
+  await page.goto('/');
+  await expect(rateDialog(page)).toBeVisible();
+  expect(await stored(page, 'launches')).toBe('1');
+});
+
+for (const refused of ['getItem', 'setItem'] as const) {
+  test(`with the storage refusing ${refused}, the app works and the due prompt stays quiet`, async ({
+    page,
+  }) => {
+    await dueForThePrompt(page);
+    await page.addInitScript((method) => {
+      const attempts: string[] = [];
+      Object.assign(window, { storageAttempts: attempts });
+      Storage.prototype[method] = function (key: string) {
+        attempts.push(key);
+        throw new DOMException('storage denied', 'SecurityError');
+      };
+    }, refused);
+    await page.goto('/');
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    await expect(dashboard).toBeVisible();
+    // The prompt's start-up has met the refusal.
+    await expect
+      .poll(() => page.evaluate(() => (window as { storageAttempts?: string[] }).storageAttempts))
+      .toContain(key(refused === 'getItem' ? 'minimumDate' : 'launches'));
+
+    await openGalleryFromDashboard(page);
+    await page.goBack();
+    await expect(dashboard).toBeVisible();
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await expect(rateDialog(page)).toHaveCount(0);
+  });
+}

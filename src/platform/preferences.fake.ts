@@ -20,3 +20,28 @@ export class InMemoryKeyValueStore implements KeyValueStore {
     this.values.delete(key);
   }
 }
+
+/** A preference store whose reads or writes fail, as a store the platform denies does. */
+export class RefusingKeyValueStore extends InMemoryKeyValueStore {
+  constructor(
+    readonly refuses: 'reads' | 'writes',
+    values: Readonly<Record<string, string>> = {},
+  ) {
+    super(values);
+  }
+
+  override async get(key: string): Promise<string | undefined> {
+    if (this.refuses === 'reads') throw new Error('storage denied');
+    return super.get(key);
+  }
+
+  override async set(key: string, value: string): Promise<void> {
+    if (this.refuses === 'writes') throw new Error('storage denied');
+    return super.set(key, value);
+  }
+
+  override async remove(key: string): Promise<void> {
+    if (this.refuses === 'writes') throw new Error('storage denied');
+    return super.remove(key);
+  }
+}

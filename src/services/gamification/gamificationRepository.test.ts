@@ -65,15 +65,30 @@ describe('GamificationRepository.getConfig', () => {
     }
   });
 
-  it('keeps an identifier that is already stored', async () => {
-    const store = memoryStore({ gamification_uuid: 'kept' });
+  // One made by an earlier version of the app.
+  const earlier = 'b4c3e0d2-6f1a-11ef-9a4b-0242ac120002';
+
+  it.each<[string, string, 'kept' | 'replaced']>([
+    ['an identifier made earlier', earlier, 'kept'],
+    ['one in capitals', earlier.toUpperCase(), 'kept'],
+    ['a random (version-4) UUID', '3f2b8c1e-9d4a-4e7b-8c5f-1a2b3c4d5e6f', 'kept'],
+    ['an empty text', '', 'replaced'],
+    ['a word', 'kept', 'replaced'],
+    ['one with spaces around it', ` ${earlier} `, 'replaced'],
+    ['one without its hyphens', earlier.replaceAll('-', ''), 'replaced'],
+    ['one cut short', earlier.slice(0, -1), 'replaced'],
+  ])('with %s stored (%j), it is %s', async (_, text, outcome) => {
+    const store = memoryStore({ gamification_uuid: text });
     const seen: (string | null)[] = [];
     await repository(async (request) => {
       seen.push(request.headers.get('uuid'));
       return gamificationMockHandler(request);
     }, store).getConfig();
-    expect(seen).toEqual(['kept']);
-    expect(store.entries).toEqual({ gamification_uuid: 'kept' });
+    const sent = seen[0];
+    if (outcome === 'kept') expect(sent).toBe(text);
+    else
+      expect(sent).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(store.entries).toEqual({ gamification_uuid: sent });
   });
 
   const json = (body: unknown, contentType = 'application/json') =>

@@ -6,11 +6,14 @@ export type RateDialogEvent =
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** A stored whole number, or none when the text is absent or not one. */
-function storedWholeNumber(text: string | undefined): number | undefined {
-  if (text === undefined || !/^-?\d+$/.test(text)) return undefined;
+/** The latest time a date can hold, in milliseconds since the epoch. */
+const latestTime = 8.64e15;
+
+/** A stored whole number from 0 to `largest`, or none when the text is absent or not one. */
+function storedWholeNumber(text: string | undefined, largest: number): number | undefined {
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
   const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
+  return value <= largest ? value : undefined;
 }
 
 /** A stored flag, or none when the text is absent or not one. */
@@ -20,7 +23,8 @@ function storedFlag(text: string | undefined): boolean | undefined {
 
 /**
  * One condition of the prompt, kept in the preference store under the prefix and its `key`. A
- * stored value that cannot be read counts as absent and takes the default.
+ * stored value that cannot be read, or cannot be right (a negative count, a date before the epoch
+ * or past the last one a date can hold), counts as absent and takes the default.
  */
 export abstract class RateCondition extends ValueRecord {
   abstract get key(): string;
@@ -51,7 +55,7 @@ export class MinimumDaysCondition extends RateCondition {
   }
 
   withStored(text: string | undefined, now: number): MinimumDaysCondition {
-    const date = storedWholeNumber(text) ?? now + this.minimumDays * dayMs;
+    const date = storedWholeNumber(text, latestTime) ?? now + this.minimumDays * dayMs;
     return new MinimumDaysCondition(this.minimumDays, this.remindDays, date);
   }
 
@@ -92,7 +96,7 @@ export class LaunchesCondition extends RateCondition {
   }
 
   withStored(text: string | undefined): LaunchesCondition {
-    return this.#with(storedWholeNumber(text) ?? 0);
+    return this.#with(storedWholeNumber(text, Number.MAX_SAFE_INTEGER) ?? 0);
   }
 
   afterEvent(event: RateDialogEvent): LaunchesCondition {

@@ -1,22 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../app/configuration/appConfiguration';
 import { buildAppConfiguration } from '../../app/configuration/buildAppConfiguration';
 import { RatePromptSettings } from '../../app/configuration/settingsRecords';
 import { renderInApp } from '../../app/frame/renderInApp.testing';
 import { forcePlatform, type PlatformName } from '../../platform/os';
-import { InMemoryKeyValueStore } from '../../platform/preferences.fake';
+import { InMemoryKeyValueStore, RefusingKeyValueStore } from '../../platform/preferences.fake';
 import { RecordingStoreReview } from '../../platform/storeReview.fake';
+import { reportException } from '../crashReporting/reportException';
 import { RatePromptService } from './ratePromptService';
+
+vi.mock('../crashReporting/reportException', () => ({ reportException: vi.fn(async () => {}) }));
 
 const day = 24 * 60 * 60 * 1000;
 const firstStart = Date.UTC(2026, 11, 1, 9, 0);
 const configuration = buildAppConfiguration();
 
 /** One phone: its preference store and store service outlive each start of the app. */
-function phone(platform: PlatformName = 'android') {
+function phone(platform: PlatformName = 'android', store = new InMemoryKeyValueStore()) {
   forcePlatform(platform);
-  const store = new InMemoryKeyValueStore();
   const storeReview = new RecordingStoreReview();
   storeReview.nativeDialogSupported = platform !== 'web';
   const view = renderInApp({ '/': () => <p>page</p> });
@@ -53,7 +55,10 @@ async function expectDialog(shown: boolean) {
   else expect(dialog()).toBeNull();
 }
 
-afterEach(() => forcePlatform(undefined));
+afterEach(() => {
+  forcePlatform(undefined);
+  vi.mocked(reportException).mockClear();
+});
 
 describe('the launch conditions', () => {
   it('writes the conditions on the first start and asks from one day later on', async () => {
@@ -113,18 +118,67 @@ describe('the launch conditions', () => {
     await expectDialog(returns);
   });
 
-  it('takes the defaults for stored values it cannot read, and writes them back', async () => {
+  const defaults = {
+    minimumDate: String(firstStart + day),
+    launches: '1',
+    doNotOpenAgain: 'false',
+  };
+  const lastDate = 8.64e15;
+
+  // What one start writes back: a stored value that cannot be read or cannot be right counts
+  // as absent and is replaced by the default.
+  it.each<[string, string, string]>([
+    ['minimumDate', 'tomorrow', defaults.minimumDate],
+    ['minimumDate', '', defaults.minimumDate],
+    ['minimumDate', '1.5', defaults.minimumDate],
+    ['minimumDate', '-1', defaults.minimumDate],
+    ['minimumDate', String(lastDate + 1), defaults.minimumDate],
+    ['minimumDate', '0', '0'],
+    ['minimumDate', String(lastDate), String(lastDate)],
+    ['minimumDate', String(firstStart + 3 * day), String(firstStart + 3 * day)],
+    ['launches', '2.5', defaults.launches],
+    ['launches', '-5', defaults.launches],
+    ['launches', '+3', defaults.launches],
+    ['launches', '1e3', defaults.launches],
+    ['launches', '', defaults.launches],
+    ['launches', '9007199254740993', defaults.launches],
+    ['launches', '0', '1'],
+    ['launches', '41', '42'],
+    ['doNotOpenAgain', 'yes', defaults.doNotOpenAgain],
+    ['doNotOpenAgain', 'true', 'true'],
+  ])('reads a stored %s of "%s" and writes "%s"', async (key, text, written) => {
     const { store, launch } = phone();
-    store.values.set('rateApp_minimumDate', 'tomorrow');
-    store.values.set('rateApp_launches', '2.5');
-    store.values.set('rateApp_doNotOpenAgain', 'yes');
+    store.values.set(`rateApp_${key}`, text);
     await launch(firstStart);
     expect(stored(store)).toEqual({
-      rateApp_minimumDate: String(firstStart + day),
-      rateApp_launches: '1',
-      rateApp_doNotOpenAgain: 'false',
+      rateApp_minimumDate: defaults.minimumDate,
+      rateApp_launches: defaults.launches,
+      rateApp_doNotOpenAgain: defaults.doNotOpenAgain,
+      [`rateApp_${key}`]: written,
     });
   });
+
+  it.each(['reads', 'writes'] as const)(
+    'stays quiet and reports the failure when the store refuses %s',
+    async (refuses) => {
+      const store = new RefusingKeyValueStore(refuses, {
+        rateApp_minimumDate: String(firstStart),
+        rateApp_launches: '1',
+        rateApp_doNotOpenAgain: 'false',
+      });
+      const { launch, trigger } = phone('android', store);
+      const service = await launch(firstStart + day);
+      trigger(service);
+      await act(async () => {});
+      expect(dialog()).toBeNull();
+      expect(reportException).toHaveBeenCalledOnce();
+      expect(reportException).toHaveBeenCalledWith(
+        new Error('storage denied'),
+        { data: { 'Rate prompt start-up failed: ': 'Error: storage denied' } },
+        expect.stringContaining('storage denied'),
+      );
+    },
+  );
 
   it('stores nothing and never asks when switched off', async () => {
     const { store, launch } = phone();
@@ -149,7 +203,8 @@ describe('the trigger', () => {
     await expectDialog(true);
     trigger(service);
     await act(async () => {});
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    // A second dialog would cover the first and hide it.
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
   });
 
   it('holds a trigger that comes while the conditions are read, and fails before set-up', async () => {

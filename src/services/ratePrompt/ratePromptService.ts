@@ -5,6 +5,7 @@ import { lazy } from '../../kit/lazy';
 import { startPageDrawn } from '../../kit/startPageDrawn';
 import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
 import { deviceStoreReview, type StoreReview } from '../../platform/storeReview';
+import { reportException } from '../crashReporting/reportException';
 import { DoNotOpenAgainCondition, LaunchesCondition, MinimumDaysCondition } from './rateConditions';
 import { RateDialog } from './rateDialog';
 import { showRateDialog } from './showRateDialog';
@@ -72,13 +73,22 @@ export class RatePromptService {
       now: this.#devices.now,
     });
     this.#rateDialog = rateDialog;
-    void rateDialog.init().then(() => {
-      this.#initialised = true;
-      // A page drawn once and then left alone would otherwise never ask.
-      const waiting = this.#waitingContext;
-      this.#waitingContext = undefined;
-      if (waiting !== undefined) this.maybeShowRatePrompt(waiting);
-    });
+    void rateDialog.init().then(
+      () => {
+        this.#initialised = true;
+        // A page drawn once and then left alone would otherwise never ask.
+        const waiting = this.#waitingContext;
+        this.#waitingContext = undefined;
+        if (waiting !== undefined) this.maybeShowRatePrompt(waiting);
+      },
+      // Without its conditions the prompt stays quiet for this run; the app goes on.
+      (error: unknown) =>
+        reportException(
+          error,
+          { data: { 'Rate prompt start-up failed: ': String(error) } },
+          error instanceof Error ? error.stack : undefined,
+        ),
+    );
   }
 
   maybeShowRatePrompt(context: RatePromptContext): void {
