@@ -1,6 +1,7 @@
 import type { NavigationListener } from '../../app/navigation/navigationListener';
 import { lazy } from '../../kit/lazy';
 import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
+import { reportException } from '../crashReporting/reportException';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -22,9 +23,18 @@ export class FirebaseAnalyticsListener implements NavigationListener {
   constructor(store: Promise<KeyValueStore>) {
     void store
       .then((loaded) => loaded.get(firebaseAnalyticsEnabledKey))
-      .then((stored) => {
-        if (stored === 'true' || stored === 'false') this.#enabled = stored === 'true';
-      });
+      .then(
+        (stored) => {
+          if (stored === 'true' || stored === 'false') this.#enabled = stored === 'true';
+        },
+        // An unreadable switch counts as absent.
+        (error: unknown) =>
+          reportException(
+            error,
+            { data: { 'Firebase analytics switch unreadable: ': String(error) } },
+            error instanceof Error ? error.stack : undefined,
+          ),
+      );
   }
 
   get enabled(): boolean {

@@ -180,6 +180,24 @@ describe('the launch conditions', () => {
     },
   );
 
+  it('closes the dialog and reports an answer that the store refuses to keep', async () => {
+    const store = new InMemoryKeyValueStore();
+    const { launch } = phone('android', store);
+    await launch(firstStart);
+    await launch(firstStart + day);
+    await expectDialog(true);
+    store.set = async () => {
+      throw new Error('storage denied');
+    };
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'NO THANKS' })));
+    expect(dialog()).toBeNull();
+    expect(reportException).toHaveBeenCalledWith(
+      new Error('storage denied'),
+      { data: { 'Rate prompt answer not stored: ': 'Error: storage denied' } },
+      expect.stringContaining('storage denied'),
+    );
+  });
+
   it('stores nothing and never asks when switched off', async () => {
     const { store, launch } = phone();
     const { message, storeIdentifier } = configuration.ratePromptSettings;

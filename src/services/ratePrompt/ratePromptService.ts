@@ -82,12 +82,7 @@ export class RatePromptService {
         if (waiting !== undefined) this.maybeShowRatePrompt(waiting);
       },
       // Without its conditions the prompt stays quiet for this run; the app goes on.
-      (error: unknown) =>
-        reportException(
-          error,
-          { data: { 'Rate prompt start-up failed: ': String(error) } },
-          error instanceof Error ? error.stack : undefined,
-        ),
+      reportRatePromptFailure('Rate prompt start-up failed: '),
     );
   }
 
@@ -103,11 +98,12 @@ export class RatePromptService {
     }
     if (this.#showing || !rateDialog.shouldOpenDialog) return;
     this.#showing = true;
-    void showRateDialog(rateDialog, context, settings.message, () =>
-      this.onRateDialogDismissed(),
-    ).finally(() => {
-      this.#showing = false;
-    });
+    void showRateDialog(rateDialog, context, settings.message, () => this.onRateDialogDismissed())
+      // The dialog has closed either way; an answer the store refused is reported, not lost silently.
+      .catch(reportRatePromptFailure('Rate prompt answer not stored: '))
+      .finally(() => {
+        this.#showing = false;
+      });
   }
 
   /** A close without a button counts as "later". */
@@ -115,4 +111,13 @@ export class RatePromptService {
     if (this.#rateDialog === undefined) throw new Error('The rate dialog is not set up');
     return this.#rateDialog.recordEvent('later');
   }
+}
+
+function reportRatePromptFailure(label: string): (error: unknown) => Promise<void> {
+  return (error) =>
+    reportException(
+      error,
+      { data: { [label]: String(error) } },
+      error instanceof Error ? error.stack : undefined,
+    );
 }
