@@ -78,6 +78,21 @@ describe('PhotoViewerCubit', () => {
     expect(files.writes).toEqual([]);
   });
 
+  it('covers the crop screen with the spinner from the press until the crop is written', async () => {
+    const cubit = new PhotoViewerCubit(files);
+    await cubit.loadImageForCrop(
+      source,
+      bundleWith(async () => pictureBytes),
+    );
+    const states = recorded(cubit);
+    cubit.startCrop();
+    await cubit.saveCroppedImage(new Uint8Array([1]));
+    expect(states).toEqual([
+      new PhotoViewerBusy(),
+      new PhotoViewerChooseLocation(new LocalFile('/cache/cropped_image.jpg')),
+    ]);
+  });
+
   it('writes every crop over the same file in the temporary directory', async () => {
     const cubit = new PhotoViewerCubit(files);
     const states = recorded(cubit);
