@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, openGalleryFromDashboard, test } from './support';
 
 // The test build of `build:gamification-test`: a poll every 3 seconds, whose answer the
@@ -182,3 +182,133 @@ for (const [location, order] of [
     ).toBeVisible();
   });
 }
+
+type Box = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
+
+/** Where a view's text is drawn, which may run past the view's own box. */
+const textBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
+function expectWithin(inner: Box, outer: Box, what: string) {
+  const slack = 0.5;
+  expect(inner.x, `${what}: left`).toBeGreaterThanOrEqual(outer.x - slack);
+  expect(inner.y, `${what}: top`).toBeGreaterThanOrEqual(outer.y - slack);
+  expect(inner.x + inner.width, `${what}: right`).toBeLessThanOrEqual(
+    outer.x + outer.width + slack,
+  );
+  expect(inner.y + inner.height, `${what}: bottom`).toBeLessThanOrEqual(
+    outer.y + outer.height + slack,
+  );
+}
+
+const screenBox = (page: Page): Box => ({ x: 0, y: 0, ...page.viewportSize()! });
+
+/** The area the overlay covers: the page's app bar and body. */
+const coveredArea = (gallery: Locator) => gallery.locator('header').locator('..');
+
+const longAddress = 'https://veltrinhouse.example.com/summersale-winter-collection-2027';
+const longWord = 'Sommerschlussverkaufswintersammlungsvorbestellungsrabattaktionsbedingungen';
+const longLabel = 'Winterkollektionsvorbestellungsbestaetigung';
+
+for (const [name, texts] of [
+  ['its own texts', { title: 'Title', text: 'Some text', buttonText: 'Some button text' }],
+  ['single long words', { title: longAddress, text: longWord, buttonText: longLabel }],
+] as const) {
+  test(`with ${name} the banner card keeps its place and size, its texts stay on it and a tap on its close button closes it`, async ({
+    page,
+  }) => {
+    await answerWith(page, { activityPaths: [gallery1], ...texts });
+    await page.goto('/');
+    const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
+    const card = gallery.getByRole('region', { name: texts.title });
+    await expect(card).toBeVisible({ timeout: 10_000 });
+
+    const area = (await coveredArea(gallery).boundingBox())!;
+    const cardBox = (await card.boundingBox())!;
+    expect(cardBox.x - area.x).toBeCloseTo(25, 1);
+    expect(cardBox.y - area.y).toBeCloseTo(100, 1);
+    expect(cardBox.width).toBeCloseTo(362, 1);
+    await expect(card).toHaveCSS('border-radius', '14px');
+
+    const button = card.getByRole('button', { name: texts.buttonText });
+    for (const [what, view] of [
+      ['title', card.getByText(texts.title, { exact: true })],
+      ['text', card.getByText(texts.text, { exact: true })],
+      ['label', button],
+    ] as const) {
+      expectWithin(await textBox(view), cardBox, what);
+    }
+    expectWithin((await button.boundingBox())!, cardBox, 'button');
+    const close = (await card.getByRole('button', { name: 'Close' }).boundingBox())!;
+    expectWithin(close, cardBox, 'close button on the card');
+    expectWithin(close, screenBox(page), 'close button on the screen');
+
+    await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
+    await expect(card).toHaveCount(0);
+  });
+}
+
+test('a banner card taller than its room stays in it, scrolls to its button and keeps its close button in reach', async ({
+  page,
+}) => {
+  await answerWith(page, { activityPaths: [gallery1], text: 'Some text '.repeat(400).trim() });
+  await page.goto('/');
+  const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
+  const card = gallery.getByRole('region', { name: 'Title' });
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  const area = (await coveredArea(gallery).boundingBox())!;
+  const cardBox = (await card.boundingBox())!;
+  expect(cardBox.y - area.y).toBeCloseTo(100, 1);
+  expectWithin(cardBox, area, 'card in the covered area');
+  const closeButton = card.getByRole('button', { name: 'Close' });
+  const closeAtStart = (await closeButton.boundingBox())!;
+  expectWithin(closeAtStart, cardBox, 'close button on the card');
+
+  const button = card.getByRole('button', { name: 'Some button text' });
+  const centre = { x: cardBox.x + cardBox.width / 2, y: cardBox.y + cardBox.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.wheel(0, 20_000);
+  await expect
+    .poll(async () => {
+      const box = (await button.boundingBox())!;
+      return box.y + box.height <= cardBox.y + cardBox.height;
+    })
+    .toBe(true);
+  expectWithin((await button.boundingBox())!, screenBox(page), 'button on the screen');
+
+  await page.mouse.wheel(0, -20_000);
+  await expect.poll(async () => (await closeButton.boundingBox())!.y).toBe(closeAtStart.y);
+  expectWithin(closeAtStart, screenBox(page), 'close button on the screen');
+  await page.touchscreen.tap(
+    closeAtStart.x + closeAtStart.width / 2,
+    closeAtStart.y + closeAtStart.height / 2,
+  );
+  await expect(card).toHaveCount(0);
+});
+
+test('a page whose route only begins or extends a listed one shows no banner', async ({ page }) => {
+  await answerWith(page, {
+    activityPaths: ['/photogallery_1618594202', `${gallery1}_2`, '/about'],
+  });
+  await page.goto('/');
+  await page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('button', { name: 'About' })
+    .click();
+  // The about page, named exactly, shows it once the answer is in.
+  await expect(card(page)).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
+  await expect(gallery.getByRole('listitem').getByRole('img')).toHaveCount(15);
+  await expect(card(page)).toHaveCount(0);
+});

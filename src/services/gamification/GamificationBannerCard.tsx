@@ -12,7 +12,11 @@ import {
 
 const closeIcon = new IconData(0xe16a, 'MaterialIcons');
 
-/** The banner form: title and close button, text, and the button that opens the page. */
+/**
+ * The banner form: title and close button, text, and the button that opens the page. Texts
+ * break inside a long word rather than push the close button off the card, and a card taller
+ * than its area scrolls within it.
+ */
 export function GamificationBannerCard({ settings }: { settings: GamificationBannerSettings }) {
   const context = useGamificationDialogContext();
   return (
@@ -22,6 +26,8 @@ export function GamificationBannerCard({ settings }: { settings: GamificationBan
         pointerEvents: 'auto',
         boxSizing: 'border-box',
         width: 'calc(100% - 50px)',
+        maxHeight: '100%',
+        overflowY: 'auto',
         margin: '0 25px',
         padding: '0 0 20px 20px',
         display: 'flex',
@@ -30,6 +36,7 @@ export function GamificationBannerCard({ settings }: { settings: GamificationBan
         backgroundColor: cssColour(settings.themeColor),
         borderRadius: 14,
         boxShadow: '0 10px 36px 0 rgba(0, 0, 0, 0.137)',
+        overflowWrap: 'anywhere',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
