@@ -1,9 +1,13 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, openGalleryFromDashboard, test } from './support';
+import {
+  answerGamificationWith as answerWith,
+  expect,
+  gamificationTestBuild,
+  openGalleryFromDashboard,
+  test,
+} from './support';
 
-// The test build of `build:gamification-test`: a poll every 3 seconds, whose answer the
-// preference "gamification_test_reply" can change.
-test.use({ baseURL: `http://127.0.0.1:${process.env.E2E_GAMIFICATION_PORT}/` });
+test.use({ baseURL: gamificationTestBuild });
 
 const promoHost = 'http://127.0.0.1:9';
 const otherOrigin = 'http://localhost:9';
@@ -32,15 +36,6 @@ async function servePromo(context: BrowserContext) {
   await context.route(`${otherOrigin}/**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: otherHtml }),
   );
-}
-
-/** Makes the built-in answer name these pages, with the given keys laid over it. */
-async function answerWith(page: Page, reply: Record<string, unknown>) {
-  await page.addInitScript((text) => {
-    // Init scripts run in every frame; only the app's own reads it.
-    if (window === window.top)
-      localStorage.setItem('CapacitorStorage.gamification_test_reply', text);
-  }, JSON.stringify(reply));
 }
 
 const card = (page: Page) => page.getByRole('region', { name: 'Title' });
