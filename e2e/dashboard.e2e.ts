@@ -32,6 +32,22 @@ test('the dashboard shows six loaded tiles in two columns', async ({ page }) => 
   await page.screenshot({ path: 'e2e-artifacts/screens/dashboard.png' });
 });
 
+test("a tile whose picture cannot load shows the app's broken-picture sign and keeps its name", async ({
+  page,
+}) => {
+  // Gallery 2's thumbnail, in either rendition.
+  await page.route(/\/file_1619205414108\.jpg$/, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  const tile = dashboard.getByRole('button', { name: 'Gallery  2', exact: true });
+  await expect(tile.locator('[data-code-point="e237"]')).toBeVisible();
+  await expect(tile.locator('img')).toHaveCount(0);
+  await expect(tile).toContainText('Gallery  2');
+  // The other tiles keep their pictures.
+  await expect(dashboard.getByRole('listitem').getByRole('img')).toHaveCount(5);
+  await page.screenshot({ path: 'e2e-artifacts/screens/dashboard-tile-failed.png' });
+});
+
 test('the app bar scrolls away with the tiles and fades its toolbar', async ({ page }) => {
   await page.goto('/');
   const dashboard = page.getByRole('main', { name: 'Dashboard page' });

@@ -5,8 +5,8 @@ import type { DashboardTileStyle } from '../models/dashboardTileStyle';
 import { navigateToPage } from '../navigation/navigateToPage';
 import { NavigationListenerRegistry } from '../navigation/navigationListenerRegistry';
 import { isRepeatedTap } from '../navigation/tapNavigation';
-import { thumbnailSize, thumbnailSourceSet } from '../generated/tileRendition';
 import { textStyleCss } from '../theme/textStyleCss';
+import { DashboardTileThumbnail } from './DashboardTileThumbnail';
 
 /**
  * A dashboard tile: the thumbnail covering a rounded card, the title at the bottom
@@ -59,24 +59,12 @@ export function DashboardTile({
         }}
       >
         {tile.thumbnail === undefined ? null : (
-          <img
-            src={tile.thumbnail.url}
-            srcSet={thumbnailSourceSet(import.meta.env.BASE_URL, tile.thumbnail.assetPath)}
-            sizes={width}
-            alt={tile.tileTitle}
-            width={thumbnailSize.width}
-            height={thumbnailSize.height}
-            decoding={firstRow ? 'sync' : 'async'}
-            fetchPriority={firstRow ? 'high' : 'low'}
-            onLoad={onPictureShown}
-            onError={onPictureShown}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-            }}
+          <DashboardTileThumbnail
+            thumbnail={tile.thumbnail}
+            title={tile.tileTitle}
+            width={width}
+            firstRow={firstRow}
+            onShown={onPictureShown}
           />
         )}
         <span

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../kit/log';
 import { useHolder } from '../../kit/stateHolder';
 import { ErrorRetryView } from '../../app/errorView/ErrorRetryView';
@@ -60,6 +60,20 @@ function useGalleryStateListener(scrollRef: React.RefObject<HTMLDivElement | nul
   );
 }
 
+/** How many refreshes the holder has begun; each one asks the pictures that failed to load again. */
+function useRefreshCount(): number {
+  const cubit = GalleryCubitProvider.use();
+  const [count, setCount] = useState(0);
+  useEffect(
+    () =>
+      cubit.subscribe((state) => {
+        if (state instanceof GalleryRefreshing) setCount((before) => before + 1);
+      }),
+    [cubit],
+  );
+  return count;
+}
+
 const centred = {
   flex: 1,
   display: 'flex',
@@ -74,6 +88,7 @@ export function GalleryBody({ page }: { page: GalleryPageConfiguration }) {
   const size = useScreenSize();
   const scrollRef = useRef<HTMLDivElement>(null);
   useGalleryStateListener(scrollRef);
+  const refreshCount = useRefreshCount();
 
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
@@ -99,7 +114,9 @@ export function GalleryBody({ page }: { page: GalleryPageConfiguration }) {
         scrollRef={scrollRef}
         itemCount={images.length}
         columns={3}
-        itemBuilder={(index) => <GalleryTile images={images} index={index} page={page} />}
+        itemBuilder={(index) => (
+          <GalleryTile images={images} index={index} page={page} retryRound={refreshCount} />
+        )}
         loadingMore={state instanceof GalleryLoadingMore}
         onScrolledToEnd={() => {
           debugLog('onPaginationTriggered');

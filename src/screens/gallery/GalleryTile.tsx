@@ -13,10 +13,12 @@ export interface GalleryTileProps {
   readonly images: readonly GalleryImage[];
   readonly index: number;
   readonly page: GalleryPageConfiguration;
+  /** Changes with every refresh: a picture that failed to load is requested again then. */
+  readonly retryRound: number;
 }
 
 /** One cell of the grid (style imageOnly: the picture alone); a tap opens the viewer there. */
-export function GalleryTile({ images, index, page }: GalleryTileProps) {
+export function GalleryTile({ images, index, page, retryRound }: GalleryTileProps) {
   const navigator = useNavigator();
   const image = images[index];
   if (image === undefined) return null;
@@ -41,7 +43,7 @@ export function GalleryTile({ images, index, page }: GalleryTileProps) {
         );
       }}
     >
-      <GalleryTileImage index={index} image={image} />
+      <GalleryTileImage index={index} image={image} retryRound={retryRound} />
     </ButtonBase>
   );
 }

@@ -24,12 +24,30 @@ const centred = {
   pointerEvents: 'none',
 } as const;
 
+export interface GalleryTileImageProps {
+  readonly index: number;
+  readonly image: GalleryImage;
+  /** A change asks a picture that failed to load to load again; a loaded one stays as it is. */
+  readonly retryRound: number;
+}
+
 /** A tile's picture: the small grid rendition covering the cell, with its hero tag. */
-export function GalleryTileImage({ index, image }: { index: number; image: GalleryImage }) {
+export function GalleryTileImage({ index, image, retryRound }: GalleryTileImageProps) {
   const theme = useTheme();
   const [load, setLoad] = useState<LoadState>('loading');
   // The faded-out spinner leaves the page, so it stops animating.
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  // A failed image view stays failed: a retry takes a new one, which makes a new request.
+  const [attempt, setAttempt] = useState(0);
+  const [seenRound, setSeenRound] = useState(retryRound);
+  if (retryRound !== seenRound) {
+    setSeenRound(retryRound);
+    if (load === 'failed') {
+      setAttempt(attempt + 1);
+      setLoad('loading');
+      setPlaceholderGone(false);
+    }
+  }
   const tag = String(index);
   return (
     <div
@@ -38,6 +56,7 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       <img
+        key={attempt}
         src={assetUrl(gridRenditionPath(image.source.assetPath))}
         alt={image.title}
         width={renditionSize}

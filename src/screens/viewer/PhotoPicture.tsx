@@ -22,7 +22,10 @@ const overPicture: CSSProperties = {
 export interface PhotoPictureProps {
   readonly picture: GalleryImage;
   readonly eager: boolean;
-  /** Whether its progress indicator may show: only the page on screen animates one. */
+  /**
+   * Whether it is the page on screen: only that one animates a progress indicator, and a picture
+   * that failed tries again each time it becomes that page.
+   */
   readonly current: boolean;
   readonly style?: CSSProperties;
   /** Told the picture's own size once it has loaded. */
@@ -33,7 +36,7 @@ export interface PhotoPictureProps {
 
 /**
  * One picture of the viewer: a progress indicator while it loads, and in place of a picture that
- * cannot be loaded the broken-picture sign with its title.
+ * cannot be loaded the broken-picture sign with its title, until it is swiped back to.
  */
 export function PhotoPicture({
   picture,
@@ -45,9 +48,21 @@ export function PhotoPicture({
 }: PhotoPictureProps) {
   const theme = useTheme();
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A picture that failed loads again when it comes back on screen, in a new image view, which
+  // makes a new request.
+  const [attempt, setAttempt] = useState(0);
+  const [wasCurrent, setWasCurrent] = useState(current);
+  if (current !== wasCurrent) {
+    setWasCurrent(current);
+    if (current && load === 'failed') {
+      setAttempt(attempt + 1);
+      setLoad('loading');
+    }
+  }
   return (
     <>
       <img
+        key={attempt}
         src={picture.source.url}
         alt={picture.title}
         loading={eager ? 'eager' : 'lazy'}

@@ -1,0 +1,57 @@
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { thumbnailSize, thumbnailSourceSet } from '../generated/tileRendition';
+import { Glyph } from '../glyph/Glyph';
+import type { AssetImage } from '../models/assetImage';
+import { IconData } from '../models/iconData';
+
+const brokenImageIcon = new IconData(57911, 'MaterialIcons');
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+export interface DashboardTileThumbnailProps {
+  readonly thumbnail: AssetImage;
+  readonly title: string;
+  /** The tile's width as a CSS length, for choosing the rendition. */
+  readonly width: string;
+  readonly firstRow: boolean;
+  /** Told once the thumbnail has loaded, or failed to. */
+  readonly onShown?: () => void;
+}
+
+/** A tile's thumbnail covering the card; in place of one that cannot load, the broken-picture sign. */
+export function DashboardTileThumbnail({
+  thumbnail,
+  title,
+  width,
+  firstRow,
+  onShown,
+}: DashboardTileThumbnailProps) {
+  const theme = useTheme();
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <span style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Glyph icon={brokenImageIcon} colour={theme.palette.error.main} />
+      </span>
+    );
+  }
+  return (
+    <img
+      src={thumbnail.url}
+      srcSet={thumbnailSourceSet(import.meta.env.BASE_URL, thumbnail.assetPath)}
+      sizes={width}
+      alt={title}
+      width={thumbnailSize.width}
+      height={thumbnailSize.height}
+      decoding={firstRow ? 'sync' : 'async'}
+      fetchPriority={firstRow ? 'high' : 'low'}
+      onLoad={onShown}
+      onError={() => {
+        setFailed(true);
+        onShown?.();
+      }}
+      style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
