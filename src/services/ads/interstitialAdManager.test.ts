@@ -157,6 +157,18 @@ describe('the interstitial decision', () => {
     expect(aloneAds[0]!.shows).toBe(1);
   });
 
+  it('drops the held navigation when a second one is decided while the ad is on screen', async () => {
+    const { manager, ads } = startedManager();
+    const first = vi.fn();
+    const second = vi.fn();
+    await expect(manager.maybeShowInterstitial(page, first)).resolves.toBe(true);
+    // Within the pause: no second ad, so the dispatcher runs the second navigation itself.
+    await expect(manager.maybeShowInterstitial(page, second)).resolves.toBe(false);
+    ads[0]!.reportDismissed();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it('counts every navigation that proceeds, whatever the page', () => {
     const { manager } = startedManager();
     manager.navigationCount = 0;
