@@ -8,14 +8,14 @@ import {
   InterstitialAdPluginEvents,
   type AdmobConsentInfo,
 } from '@capacitor-community/admob';
-import {
-  adErrorOf,
-  type AdsSdk,
-  type BannerAd,
-  type BannerAdListener,
-  type BannerPlacement,
-  type InterstitialFullScreenCallbacks,
-  type ConsentStatus,
+import { adErrorOf } from './adErrorOf';
+import type {
+  AdsSdk,
+  BannerAd,
+  BannerAdListener,
+  BannerPlacement,
+  InterstitialFullScreenCallbacks,
+  ConsentStatus,
 } from './ads';
 
 const statuses: Readonly<Record<string, ConsentStatus>> = {

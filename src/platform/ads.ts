@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { lazy } from '../kit/lazy';
+import { adErrorOf } from './adErrorOf';
 import { webAdsSdk } from './ads.web';
 
 /** Where the user's ad consent stands. */
@@ -78,15 +79,6 @@ export interface AdsSdk {
   showConsentForm(options: ConsentFormOptions): Promise<boolean>;
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
   createBanner(adUnitId: string, listener: BannerAdListener): BannerAd;
-}
-
-/** A failure of the plugin or of loading its code, as an ad error. */
-export function adErrorOf(error: unknown): AdError {
-  const code = (error as { code?: unknown } | null)?.code;
-  return {
-    code: typeof code === 'number' ? code : -1,
-    message: error instanceof Error ? error.message : String(error),
-  };
 }
 
 /**

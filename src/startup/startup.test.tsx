@@ -20,7 +20,7 @@ vi.mock('../services/crashReporting/configureCrashReporting', () => ({
   configureCrashReportingOptions: () => stages.seen.push('crash-reporting options'),
   configureCrashReportingScope: () => stages.seen.push('crash-reporting scope'),
 }));
-vi.mock('../services/ads/initAdsAndAnalytics', () => ({
+vi.mock('./initAdsAndAnalytics', () => ({
   initAdsAndAnalytics: () => {
     stages.seen.push('ads and analytics');
     return new Promise<void>((resolve) => {

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { atomFamily } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
 import { selectedCurrencyProvider } from './currency/currencyProviders';
 import { ecommerceApiClientProvider } from './ecommerceServiceProviders';
 import { selectedLanguageProvider } from './language/languageProviders';

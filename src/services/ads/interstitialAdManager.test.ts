@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit } from '../../app/configuration/adUnits';
-import { AnalyticsEndpoint } from '../../app/configuration/settingsRecords';
 import { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
 import { testGallery } from '../../app/navigation/testPages.testing';
 import { captureLogs, type CapturedLogs } from '../../kit/log';
 import { FakeAdsSdk, type FakeInterstitialAd } from '../../platform/ads.fake';
-import { FakeAppLifecycle } from '../../platform/appLifecycle.fake';
-import type { HttpClient } from '../../platform/httpClient';
-import { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
 import { logAnalyticsServiceEvent } from '../externalAnalytics/logAnalyticsServiceEvent';
 import { InterstitialAdManager } from './interstitialAdManager';
+import type { InterstitialAnalytics } from './interstitialAnalytics';
 import { failedLoadGuardMs } from './interstitialAdUnitCycle';
 
 vi.mock('../../app/randomInRange', () => ({ randomInRange: (min: number) => min }));
@@ -25,17 +22,20 @@ const page = new GalleryPageConfiguration({
 const withFields = (fields: Partial<GalleryPageConfiguration['fields']>) =>
   new GalleryPageConfiguration({ ...page.fields, ...fields });
 
-const eventAddresses: string[] = [];
-const http: HttpClient = async (request) => {
-  eventAddresses.push(request.url);
-  return new Response('{}');
-};
+/** The analytics client's side, with its switches on as a first ping leaves them. */
+function fakeAnalytics(endpointEnabled = true) {
+  return {
+    endpoint: { enabled: endpointEnabled },
+    remoteEnabled: true as boolean | undefined,
+    networkSwitches: new Map<string, boolean>(),
+    reportInterstitialImpression: vi.fn(async () => {}),
+  } satisfies InterstitialAnalytics;
+}
 
 let logs: CapturedLogs;
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2026-12-31T10:00:00Z') });
   logs = captureLogs();
-  eventAddresses.length = 0;
   vi.mocked(logAnalyticsServiceEvent).mockClear();
 });
 afterEach(() => {
@@ -46,20 +46,15 @@ afterEach(() => {
 /** A manager as the start-up leaves it, with its units' first loads answered by `loaded`. */
 function startedManager({ units = 1, loaded = true, endpointEnabled = true } = {}) {
   const sdk = new FakeAdsSdk();
-  const manager = new InterstitialAdManager(sdk);
-  const client = new BuilderAnalyticsClient(
-    manager,
-    new AnalyticsEndpoint('https://analytics.test', 'project', '7c4e19a2', endpointEnabled),
-    http,
-    new FakeAppLifecycle(),
-  );
+  const analytics = fakeAnalytics(endpointEnabled);
+  const manager = new InterstitialAdManager(() => analytics, sdk);
   for (let n = 1; n <= units; n++) manager.units.push(new InterstitialAdUnit(`unit-${n}`));
   manager.delayMs = 120_000;
   manager.markReady();
   manager.attachInterstitialUnits();
   const ads = loaded ? sdk.interstitialLoads.map((load) => load.succeed()) : [];
   manager.navigationCount = manager.threshold;
-  return { sdk, manager, client, ads };
+  return { sdk, manager, analytics, ads };
 }
 
 describe('the interstitial decision', () => {
@@ -86,10 +81,13 @@ describe('the interstitial decision', () => {
       withFields({ interstitialPlacements: ['other'] }),
     ],
     ['on an excluded route', ({ manager }) => void manager.excludedRoutes.push('/gallery-1')],
-    ['when the service switched ads off', ({ client }) => void (client.remoteEnabled = false)],
+    [
+      'when the service switched ads off',
+      ({ analytics }) => void (analytics.remoteEnabled = false),
+    ],
     [
       'when the network switch is off',
-      ({ client }) => void client.networkSwitches.set('admob', false),
+      ({ analytics }) => void analytics.networkSwitches.set('admob', false),
     ],
     [
       'within the pause after the last ad',
@@ -120,7 +118,7 @@ describe('the interstitial decision', () => {
 
   it('shows nothing before the start-up marked it ready', async () => {
     const sdk = new FakeAdsSdk();
-    const manager = new InterstitialAdManager(sdk);
+    const manager = new InterstitialAdManager(() => fakeAnalytics(), sdk);
     manager.units.push(new InterstitialAdUnit('unit'));
     manager.navigationCount = 10;
     await expect(manager.maybeShowInterstitial(page, vi.fn())).resolves.toBe(false);
@@ -159,12 +157,45 @@ describe('the interstitial decision', () => {
     expect(aloneAds[0]!.shows).toBe(1);
   });
 
+  it('drops the held navigation when a second one is decided while the ad is on screen', async () => {
+    const { manager, ads } = startedManager();
+    const first = vi.fn();
+    const second = vi.fn();
+    await expect(manager.maybeShowInterstitial(page, first)).resolves.toBe(true);
+    // Within the pause: no second ad, so the dispatcher runs the second navigation itself.
+    await expect(manager.maybeShowInterstitial(page, second)).resolves.toBe(false);
+    ads[0]!.reportDismissed();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it('counts every navigation that proceeds, whatever the page', () => {
     const { manager } = startedManager();
     manager.navigationCount = 0;
     manager.onNavigate();
     manager.onNavigate();
     expect(manager.navigationCount).toBe(2);
+  });
+});
+
+describe('the minimum pause the ping reply sets', () => {
+  it.each([
+    [60_000, 60_000],
+    [0, 0],
+    [null, undefined],
+    [undefined, undefined],
+  ])('stores %s as %s', (value, stored) => {
+    const { manager } = startedManager();
+    manager.setInterstitialDelay(value);
+    expect(manager.delayMs).toBe(stored);
+  });
+
+  it.each([60_000.5, '60000', true])('refuses %s and keeps the pause it had', (value) => {
+    const { manager } = startedManager();
+    expect(() => manager.setInterstitialDelay(value)).toThrow(
+      `"interstitialDelay" is not a whole number: ${JSON.stringify(value)}`,
+    );
+    expect(manager.delayMs).toBe(120_000);
   });
 });
 
@@ -217,16 +248,13 @@ describe('an interstitial unit', () => {
   );
 
   it('reports an impression to the outside analytics and as a signed event', async () => {
-    const { manager, ads } = startedManager();
+    const { manager, analytics, ads } = startedManager();
     await manager.maybeShowInterstitial(page, vi.fn());
-    eventAddresses.length = 0;
     ads[0]!.reportImpression();
-    await vi.waitFor(() => expect(eventAddresses).toHaveLength(1));
     expect(logAnalyticsServiceEvent).toHaveBeenCalledExactlyOnceWith('v3-imp-interstitial-ad', {
       name: 'adMobInterstitial',
     });
-    expect(eventAddresses).toHaveLength(1);
-    expect(new URL(eventAddresses[0]!).pathname).toBe('/v3/event/');
+    expect(analytics.reportInterstitialImpression).toHaveBeenCalledOnce();
     expect(logs.developer).toEqual([
       'Admob interstitial imp FakeInterstitialAd(unit-1) loaded: FakeAdapter',
     ]);

@@ -3,7 +3,7 @@ import type { NavigationListener, ProceedStep } from '../../app/navigation/navig
 import type { PageConfiguration } from '../../app/models/pageConfiguration';
 import { randomInRange } from '../../app/randomInRange';
 import { deviceAdsSdk, type AdsSdk } from '../../platform/ads';
-import { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
+import type { InterstitialAnalytics } from './interstitialAnalytics';
 import { loadInterstitial, showInterstitial } from './interstitialAdUnitCycle';
 
 const placement = 'adMobInterstitial';
@@ -29,7 +29,11 @@ export class InterstitialAdManager implements NavigationListener {
   /** Routes on which no interstitial shows; only the gamification refresh writes it. */
   readonly excludedRoutes: string[] = [];
 
-  constructor(readonly sdk: AdsSdk = deviceAdsSdk()) {}
+  constructor(
+    /** The run's analytics client, asked for at each use: the start-up makes it after the manager. */
+    readonly analytics: () => InterstitialAnalytics,
+    readonly sdk: AdsSdk = deviceAdsSdk(),
+  ) {}
 
   /** Navigations needed before any ad, drawn once when the units are attached. */
   get threshold(): number {
@@ -95,7 +99,7 @@ export class InterstitialAdManager implements NavigationListener {
         loadInterstitial(unit, this);
         continue;
       }
-      if (!unit.loaded || !allowedByAnalytics()) continue;
+      if (!unit.loaded || !this.#allowedByAnalytics()) continue;
       if (unit !== this.lastShownUnit) {
         this.#show(unit, proceed, now);
         return true;
@@ -120,13 +124,13 @@ export class InterstitialAdManager implements NavigationListener {
     this.lastShownUnit = unit;
     showInterstitial(unit);
   }
-}
 
-function allowedByAnalytics(): boolean {
-  const client = BuilderAnalyticsClient.instance;
-  return (
-    client.endpoint.enabled &&
-    client.remoteEnabled === true &&
-    client.networkSwitches.get('admob') !== false
-  );
+  #allowedByAnalytics(): boolean {
+    const client = this.analytics();
+    return (
+      client.endpoint.enabled &&
+      client.remoteEnabled === true &&
+      client.networkSwitches.get('admob') !== false
+    );
+  }
 }

@@ -1,7 +1,6 @@
 import type { InterstitialAdUnit } from '../../app/configuration/adUnits';
 import { developerLog } from '../../kit/log';
 import type { InterstitialAd } from '../../platform/ads';
-import { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
 import { logAnalyticsServiceEvent } from '../externalAnalytics/logAnalyticsServiceEvent';
 import type { InterstitialAdManager } from './interstitialAdManager';
 
@@ -40,7 +39,7 @@ function onInterstitialLoaded(
   unit.loading = false;
   unit.ad = ad;
   ad.setFullScreenCallbacks({
-    onImpression: () => onInterstitialImpression(ad),
+    onImpression: () => onInterstitialImpression(manager, ad),
     onFailedToShow: () => releaseShownAd(unit, manager, ad),
     onDismissed: () => releaseShownAd(unit, manager, ad),
   });
@@ -63,9 +62,9 @@ function releaseShownAd(
   loadInterstitial(unit, manager);
 }
 
-function onInterstitialImpression(ad: InterstitialAd): void {
+function onInterstitialImpression(manager: InterstitialAdManager, ad: InterstitialAd): void {
   void logAnalyticsServiceEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
-  void BuilderAnalyticsClient.instance.reportInterstitialImpression();
+  void manager.analytics().reportInterstitialImpression();
   developerLog(
     `Admob interstitial imp ${ad.description} loaded: ${ad.mediationAdapterClassName ?? 'null'}`,
   );

@@ -4,9 +4,8 @@ import { AnalyticsEndpoint } from '../../app/configuration/settingsRecords';
 import { captureLogs, type CapturedLogs } from '../../kit/log';
 import { FakeAppLifecycle } from '../../platform/appLifecycle.fake';
 import type { HttpClient } from '../../platform/httpClient';
-import { InterstitialAdManager } from '../ads/interstitialAdManager';
-import { FakeAdsSdk } from '../../platform/ads.fake';
 import { BuilderAnalyticsClient, pingPeriodMs, pingTimeLimitMs } from './builderAnalyticsClient';
+import type { HeldInterstitialManager } from './heldInterstitialManager';
 import { signAnalyticsMessage } from './signAnalyticsMessage';
 import { closeSplashDelayStream } from './splashDelays';
 
@@ -40,12 +39,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The interstitial manager's side of the ping reply: it keeps a whole number and refuses the rest. */
+class FakeInterstitialManager implements HeldInterstitialManager {
+  delayMs: number | undefined = 120_000;
+  readonly excludedRoutes: string[] = [];
+
+  setInterstitialDelay(value: unknown): void {
+    if (!Number.isInteger(value)) throw new TypeError(`refused: ${JSON.stringify(value)}`);
+    this.delayMs = value as number;
+  }
+}
+
 function createClient(
   http: HttpClient,
   lifecycle = new FakeAppLifecycle(),
   requestsGo = Promise.resolve(),
 ) {
-  const manager = new InterstitialAdManager(new FakeAdsSdk());
+  const manager = new FakeInterstitialManager();
   const client = new BuilderAnalyticsClient(manager, endpoint, http, lifecycle, requestsGo);
   return { client, manager, lifecycle };
 }
@@ -190,7 +200,6 @@ describe('the ping reply', () => {
   ])('applies %s', async (_case, answer, expected) => {
     const { http } = recordingHttp(async () => answer());
     const { client, manager } = createClient(http);
-    manager.delayMs = 120_000;
     const splashDelays: number[] = [];
     client.splashDelays.listen((delay) => splashDelays.push(delay));
     await settle();

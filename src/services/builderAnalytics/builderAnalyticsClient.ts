@@ -12,8 +12,8 @@ import {
   type HttpClient,
 } from '../../platform/httpClient';
 import { TimeoutFailure } from '../../platform/network';
-import type { InterstitialAdManager } from '../ads/interstitialAdManager';
 import { applyPingReply } from './applyPingReply';
+import type { HeldInterstitialManager } from './heldInterstitialManager';
 import { signAnalyticsMessage } from './signAnalyticsMessage';
 import { SplashDelayStream } from './splashDelayStream';
 
@@ -60,7 +60,7 @@ export class BuilderAnalyticsClient {
   readonly networkSwitches = new Map<string, boolean>();
 
   constructor(
-    readonly interstitialManager: InterstitialAdManager,
+    readonly interstitialManager: HeldInterstitialManager,
     readonly endpoint: AnalyticsEndpoint,
     readonly httpClient: HttpClient = backgroundHttpClient,
     lifecycle: AppLifecycle = deviceAppLifecycle(),

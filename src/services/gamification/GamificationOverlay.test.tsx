@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../app/frame/renderInApp.testing';
-import { InterstitialAdManager } from '../ads/interstitialAdManager';
 import type { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
+import type { HeldInterstitialManager } from '../builderAnalytics/heldInterstitialManager';
 import { BubbleBorder } from './bubbleBorder';
 import { GamificationConfig } from './gamificationConfig';
 import { defaultBannerObject, defaultIconObject } from './gamificationMockHandler';
@@ -30,12 +30,14 @@ const FakeWebView: WebViewView = ({ address, handlers }) => (
 
 async function showOverlay(json: Record<string, unknown>, routeName = '/gallery') {
   const config = parseGamificationConfig(json);
+  const interstitialManager: HeldInterstitialManager = {
+    excludedRoutes: [],
+    setInterstitialDelay: () => {},
+  };
   const holder = new GamificationStateHolder({
     interval: 1000,
     repository: { getConfig: async () => config } as unknown as GamificationRepository,
-    analyticsClient: {
-      interstitialManager: new InterstitialAdManager(),
-    } as BuilderAnalyticsClient,
+    analyticsClient: { interstitialManager } as BuilderAnalyticsClient,
     createTickerWorker: () => ({ postMessage() {}, terminate() {} }),
   });
   const view = renderInApp({

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InterstitialAdManager } from '../ads/interstitialAdManager';
 import type { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
+import type { HeldInterstitialManager } from '../builderAnalytics/heldInterstitialManager';
 import {
   GamificationBannerSettings,
   GamificationConfig,
@@ -22,7 +22,12 @@ vi.mock('../builderAnalytics/builderAnalyticsClient', () => ({
 
 vi.mock('../crashReporting/reportException', () => ({ reportException: vi.fn(async () => {}) }));
 
-const sharedManager = new InterstitialAdManager();
+/** The interstitial manager as the client holds it: only its excluded routes matter here. */
+const heldManager = (): HeldInterstitialManager => ({
+  excludedRoutes: [],
+  setInterstitialDelay: () => {},
+});
+const sharedManager = heldManager();
 
 const banner = (title = 'Title', paths: readonly string[] = ['/a', '/b'], isEnabled = true) =>
   new GamificationConfig(
@@ -63,7 +68,7 @@ function holderWith(replies: Reply[]) {
       return reply;
     }),
   } as unknown as GamificationRepository;
-  const manager = new InterstitialAdManager();
+  const manager = heldManager();
   const worker: TickerWorker = { postMessage: vi.fn(), terminate: vi.fn() };
   const holder = new GamificationStateHolder({
     interval: 300_000,

@@ -1,6 +1,9 @@
-import type { InterstitialAdManager } from '../ads/interstitialAdManager';
+import type { HeldInterstitialManager } from '../builderAnalytics/heldInterstitialManager';
 
 /** Replaces the routes on which no interstitial shows, keeping their order. */
-export function setExcludedRoutes(manager: InterstitialAdManager, routes: readonly string[]): void {
+export function setExcludedRoutes(
+  manager: HeldInterstitialManager,
+  routes: readonly string[],
+): void {
   manager.excludedRoutes.splice(0, manager.excludedRoutes.length, ...routes);
 }

@@ -3,26 +3,26 @@ import {
   InterstitialAdUnit,
   type AdUnit,
   type ThirdKindAdUnit,
-} from '../../app/configuration/adUnits';
-import type { AppConfiguration } from '../../app/configuration/appConfiguration';
-import { NavigationListenerRegistry } from '../../app/navigation/navigationListenerRegistry';
-import { debugLog } from '../../kit/log';
-import { deviceAdsSdk, type AdsSdk } from '../../platform/ads';
-import { deviceAppLifecycle, type AppLifecycle } from '../../platform/appLifecycle';
-import { androidSdkLevel } from '../../platform/deviceInfo';
+} from '../app/configuration/adUnits';
+import type { AppConfiguration } from '../app/configuration/appConfiguration';
+import { NavigationListenerRegistry } from '../app/navigation/navigationListenerRegistry';
+import { debugLog } from '../kit/log';
+import { deviceAdsSdk, type AdsSdk } from '../platform/ads';
+import { deviceAppLifecycle, type AppLifecycle } from '../platform/appLifecycle';
+import { androidSdkLevel } from '../platform/deviceInfo';
 import {
   backgroundHttpClient,
   backgroundRequestsGo,
   type HttpClient,
-} from '../../platform/httpClient';
-import { isAndroid, isIOS } from '../../platform/os';
-import { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
-import { reportException } from '../crashReporting/reportException';
-import { BannerAdRegistry } from './bannerAdRegistry';
-import { ConsentManager } from './consentManager';
-import { initialiseMobileAds } from './initialiseMobileAds';
-import { InterstitialAdManager } from './interstitialAdManager';
-import { ThirdKindAdRegistry } from './thirdKindAdRegistry';
+} from '../platform/httpClient';
+import { isAndroid, isIOS } from '../platform/os';
+import { BannerAdRegistry } from '../services/ads/bannerAdRegistry';
+import { ConsentManager } from '../services/ads/consentManager';
+import { initialiseMobileAds } from '../services/ads/initialiseMobileAds';
+import { InterstitialAdManager } from '../services/ads/interstitialAdManager';
+import { ThirdKindAdRegistry } from '../services/ads/thirdKindAdRegistry';
+import { BuilderAnalyticsClient } from '../services/builderAnalytics/builderAnalyticsClient';
+import { reportException } from '../services/crashReporting/reportException';
 
 /** What the ads start-up works with; tests hand in fakes. */
 export interface AdsStartUp {
@@ -67,7 +67,8 @@ export async function initAdsAndAnalytics(
   startUp: AdsStartUp = deviceAdsStartUp(),
 ): Promise<void> {
   try {
-    const manager = new InterstitialAdManager(startUp.ads);
+    // Each side gets the other as it needs it: the manager reads the client when it decides.
+    const manager = new InterstitialAdManager(() => BuilderAnalyticsClient.instance, startUp.ads);
     new BuilderAnalyticsClient(
       manager,
       configuration.analyticsEndpoint,

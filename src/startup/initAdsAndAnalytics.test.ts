@@ -1,22 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerAdUnit, InterstitialAdUnit } from '../../app/configuration/adUnits';
-import { AppConfiguration } from '../../app/configuration/appConfiguration';
-import { buildAppConfiguration } from '../../app/configuration/buildAppConfiguration';
-import { NavigationListenerRegistry } from '../../app/navigation/navigationListenerRegistry';
-import { captureLogs, type CapturedLogs } from '../../kit/log';
-import { FakeAdsSdk } from '../../platform/ads.fake';
-import { webAdsSdk } from '../../platform/ads.web';
-import { FakeAppLifecycle } from '../../platform/appLifecycle.fake';
-import { forcePlatform, type PlatformName } from '../../platform/os';
-import { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
-import { reportException } from '../crashReporting/reportException';
-import { BannerAdRegistry } from './bannerAdRegistry';
+import { BannerAdUnit, InterstitialAdUnit } from '../app/configuration/adUnits';
+import { AppConfiguration } from '../app/configuration/appConfiguration';
+import { buildAppConfiguration } from '../app/configuration/buildAppConfiguration';
+import { GalleryPageConfiguration } from '../app/models/galleryPageConfiguration';
+import { NavigationListenerRegistry } from '../app/navigation/navigationListenerRegistry';
+import { testGallery } from '../app/navigation/testPages.testing';
+import { captureLogs, type CapturedLogs } from '../kit/log';
+import { FakeAdsSdk } from '../platform/ads.fake';
+import { webAdsSdk } from '../platform/ads.web';
+import { FakeAppLifecycle } from '../platform/appLifecycle.fake';
+import { forcePlatform, type PlatformName } from '../platform/os';
+import { BannerAdRegistry } from '../services/ads/bannerAdRegistry';
+import { mobileAdsTimeLimitMs } from '../services/ads/initialiseMobileAds';
+import { InterstitialAdManager } from '../services/ads/interstitialAdManager';
+import { ThirdKindAdRegistry } from '../services/ads/thirdKindAdRegistry';
+import { BuilderAnalyticsClient } from '../services/builderAnalytics/builderAnalyticsClient';
+import { reportException } from '../services/crashReporting/reportException';
 import { initAdsAndAnalytics, type AdsStartUp } from './initAdsAndAnalytics';
-import { InterstitialAdManager } from './interstitialAdManager';
-import { mobileAdsTimeLimitMs } from './initialiseMobileAds';
-import { ThirdKindAdRegistry } from './thirdKindAdRegistry';
 
-vi.mock('../crashReporting/reportException', () => ({ reportException: vi.fn(async () => {}) }));
+vi.mock('../services/crashReporting/reportException', () => ({
+  reportException: vi.fn(async () => {}),
+}));
 
 function configuration(units: { interstitial?: number; banner?: number } = {}) {
   return new AppConfiguration({
@@ -64,7 +68,12 @@ afterEach(async () => {
   forcePlatform(undefined);
 });
 
-const manager = () => BuilderAnalyticsClient.instance.interstitialManager;
+/** The interstitial manager the start-up handed the run's client. */
+function manager(): InterstitialAdManager {
+  const held = BuilderAnalyticsClient.instance.interstitialManager;
+  if (!(held instanceof InterstitialAdManager)) throw new Error('The client holds another manager');
+  return held;
+}
 
 describe('initAdsAndAnalytics', () => {
   it.each<[string, PlatformName, ReturnType<typeof configuration>, string[], string[]]>([
@@ -133,6 +142,44 @@ describe('initAdsAndAnalytics', () => {
     expect(config.interstitialAdUnits[0]).toMatchObject({ loading: false, loaded: false });
     expect(config.interstitialAdUnits[0]!.lastFailedMs).toBeGreaterThan(0);
     expect(logs.console.filter((line) => line.includes('Admob'))).toEqual([]);
+  });
+
+  it('hands the manager and the client to each other: the replies pace the ads, impressions are signed', async () => {
+    forcePlatform('web');
+    const { start, ads } = startUp();
+    const lifecycle = new FakeAppLifecycle();
+    const requests: string[] = [];
+    let reply: object = { isEnabled: false, interstitialDelay: 60_000 };
+    let go = () => {};
+    // The first reply comes once the start-up is done, as it can on a phone.
+    const requestsGo = new Promise<void>((resolve) => (go = resolve));
+    await initAdsAndAnalytics(configuration({ banner: 0 }), {
+      ...start,
+      lifecycle,
+      requestsGo,
+      httpClient: async (request) => {
+        requests.push(new URL(request.url).pathname);
+        return new Response(JSON.stringify(reply));
+      },
+    });
+    const held = manager();
+    go();
+    await vi.waitFor(() => expect(held.delayMs).toBe(60_000));
+    const ad = ads.interstitialLoads[0]!.succeed();
+    held.navigationCount = held.threshold;
+    const page = new GalleryPageConfiguration({
+      ...testGallery('/gallery-1').fields,
+      interstitialEnabled: true,
+      interstitialPlacements: ['adMobInterstitial'],
+    });
+    await expect(held.maybeShowInterstitial(page, vi.fn())).resolves.toBe(false);
+
+    reply = { isEnabled: true };
+    lifecycle.change('resumed');
+    await vi.waitFor(() => expect(BuilderAnalyticsClient.instance.remoteEnabled).toBe(true));
+    await expect(held.maybeShowInterstitial(page, vi.fn())).resolves.toBe(true);
+    ad.reportImpression();
+    await vi.waitFor(() => expect(requests).toEqual(['/v3/ping/', '/v3/ping/', '/v3/event/']));
   });
 
   it('asks nothing and registers nothing on Android below SDK level 20', async () => {
