@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { NavigationListenerRegistry } from '../app/navigation/navigationListenerRegistry';
-import { provideRouteScreens } from '../app/navigation/routeScreens';
 import { captureLogs } from '../kit/log';
 import { BannerAdRegistry } from '../services/ads/bannerAdRegistry';
 import { InterstitialAdManager } from '../services/ads/interstitialAdManager';
 import { FirebaseAnalyticsListener } from '../services/externalAnalytics/firebaseAnalyticsListener';
 import { main } from './main';
+import { prepareDocumentForMain } from './mainInDocument.testing';
 
 const firebase = vi.hoisted(() => ({ requested: false, start: () => {} }));
 
@@ -28,17 +28,7 @@ vi.mock('../platform/firebase', () => ({
 }));
 
 it('appends the Firebase listener after the ads listeners once Firebase has started', async () => {
-  // The app mounts its own React root here, outside Testing Library.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  document.body.innerHTML = '<div id="root"></div>';
-  vi.stubGlobal(
-    'Worker',
-    class {
-      postMessage() {}
-      terminate() {}
-    },
-  );
-  provideRouteScreens({ about: () => null, gallery: () => null });
+  prepareDocumentForMain();
   const logs = captureLogs();
 
   await main();

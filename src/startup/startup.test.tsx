@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { NavigationListenerRegistry } from '../app/navigation/navigationListenerRegistry';
-import { provideRouteScreens } from '../app/navigation/routeScreens';
 import { captureLogs, debugLog } from '../kit/log';
 import { RatePromptService } from '../services/ratePrompt/ratePromptService';
 import { main } from './main';
+import { prepareDocumentForMain } from './mainInDocument.testing';
 
 const stages = vi.hoisted(() => ({ seen: [] as string[], finishAds: () => {} }));
 
@@ -37,17 +37,7 @@ vi.mock('../services/externalAnalytics/setUpExternalAnalytics', () => ({
 }));
 
 it('runs the stages in order and draws nothing before the ads start-up has completed', async () => {
-  // The app mounts its own React root here, outside Testing Library.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  document.body.innerHTML = '<div id="root"></div>';
-  vi.stubGlobal(
-    'Worker',
-    class {
-      postMessage() {}
-      terminate() {}
-    },
-  );
-  provideRouteScreens({ about: () => null, gallery: () => null });
+  prepareDocumentForMain();
   const logs = captureLogs();
   const initRatePrompt = vi.spyOn(RatePromptService.instance, 'initRatePrompt');
 
