@@ -37,6 +37,8 @@ export function GamificationBannerCard({ settings }: { settings: GamificationBan
         borderRadius: 14,
         boxShadow: '0 10px 36px 0 rgba(0, 0, 0, 0.137)',
         overflowWrap: 'anywhere',
+        // The same for web views older than `anywhere` (iOS 14).
+        wordBreak: 'break-word',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
