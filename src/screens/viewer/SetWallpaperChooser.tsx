@@ -3,7 +3,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../kit/navigatorView';
+import { isSecondTap } from '../../kit/doubleTap';
+import { useNavigator, useRoute } from '../../kit/navigatorView';
 import { Glyph } from '../../app/glyph/Glyph';
 import { WallpaperLocation } from '../../app/models/enumerations';
 import { IconData } from '../../app/models/iconData';
@@ -26,13 +27,22 @@ const choices = [
 /** "Set wallpaper": closes with the chosen screen; a tap outside closes it with none. */
 export function SetWallpaperChooser() {
   const navigator = useNavigator();
+  const route = useRoute();
   const theme = useTheme();
+  // The first choice closes the chooser; a second tap, or a press handled after it, sets nothing
+  // more and closes nothing below it.
+  const choose = (event: MouseEvent, location: WallpaperLocation) => {
+    if (!isSecondTap(event) && navigator.top === route) navigator.pop(location);
+  };
   return (
     <DialogBox title="Set wallpaper" dismissible background={theme.palette.background.paper}>
       <List disablePadding sx={{ paddingBottom: '12px' }}>
         {choices.map(({ location, label, icon }) => (
           <li key={location}>
-            <ListItemButton sx={{ paddingInline: '24px' }} onClick={() => navigator.pop(location)}>
+            <ListItemButton
+              sx={{ paddingInline: '24px' }}
+              onClick={(event) => choose(event.nativeEvent, location)}
+            >
               <ListItemIcon>
                 <Glyph icon={icon} />
               </ListItemIcon>
