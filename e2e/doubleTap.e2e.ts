@@ -10,15 +10,18 @@ function stack(page: Page) {
 
 /**
  * Quick taps at the target's centre, one every 80 ms by the touch screen's clock, so they count
- * as quick taps in a row however late a loaded machine delivers them.
+ * as quick taps in a row however late a loaded machine delivers them. With `meanwhile`, the
+ * second tap reaches the page only after it, as on a phone that does the first tap's work
+ * between the two taps.
  */
-async function quickTaps(target: Locator, count: number) {
+async function quickTaps(target: Locator, count: number, meanwhile?: () => Promise<void>) {
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await target.page().context().newCDPSession(target.page());
   const start = Date.now();
   for (let tap = 0; tap < count; tap++) {
     const down = start + tap * 80;
+    if (tap === 1) await meanwhile?.();
     // Never ahead of the clock: each tap reaches the page after the time it carries.
     while (Date.now() < down + 20) await new Promise((resolve) => setTimeout(resolve, 5));
     const send = (type: 'touchStart' | 'touchEnd', at: number, touchPoints: (typeof point)[]) =>
@@ -121,27 +124,37 @@ function downloads(page: Page): string[] {
 /** Time for a second action to show itself, when the check is that none comes. */
 const settle = (page: Page) => page.waitForTimeout(500);
 
-for (const [name, tapTwice] of doubleTaps) {
+const chooser = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
+
+for (const [name, tapTwice] of [
+  ...doubleTaps,
+  // A phone that crops quickly shows the chooser before the second tap: it lands on the barrier.
+  [
+    'a double tap whose second tap meets the chooser',
+    (target: Locator) => quickTaps(target, 2, () => expect(chooser(target.page())).toBeVisible()),
+  ],
+] as const) {
   test(`${name} on "Crop and set as wallpaper" opens one chooser, which stays; a choice sets one wallpaper`, async ({
     page,
   }) => {
     await openViewer(page);
     const crop = await openCrop(page);
     await tapTwice(crop);
-    const chooser = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await expect(chooser).toBeVisible();
+    await expect(chooser(page)).toBeVisible();
     await settle(page);
-    await expect(chooser).toBeVisible({ timeout: 0 });
+    await expect(chooser(page)).toBeVisible({ timeout: 0 });
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(crop).toBeHidden();
 
     const saved = downloads(page);
-    await chooser.getByRole('button', { name: 'Home screen' }).click();
+    await chooser(page).getByRole('button', { name: 'Home screen' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
     await settle(page);
     expect(saved).toEqual(['wallpaper-home-screen.jpg']);
   });
+}
 
+for (const [name, tapTwice] of doubleTaps) {
   test(`${name} on "SET AS WALLPAPER" opens the crop screen, which stays`, async ({ page }) => {
     await openViewer(page);
     const saved = downloads(page);
@@ -158,9 +171,7 @@ for (const [name, tapTwice] of doubleTaps) {
     await openViewer(page);
     await (await openCrop(page)).click();
     const saved = downloads(page);
-    await tapTwice(
-      page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Both' }),
-    );
+    await tapTwice(chooser(page).getByRole('button', { name: 'Both' }));
     await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
     await settle(page);
     expect(saved).toEqual(['wallpaper-home-screen.jpg', 'wallpaper-lock-screen.jpg']);

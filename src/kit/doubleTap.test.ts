@@ -48,6 +48,11 @@ describe('DoubleTapWatch', () => {
       [false, true, true, true],
     ],
     [
+      'a scripted click between a third tap and a fourth',
+      [tap(0), tap(100, 2), tap(200, 3), tap(250, 0), tap(300)],
+      [false, true, true, false, true],
+    ],
+    [
       'a keyboard click right after a third tap',
       [tap(0), tap(100, 2), tap(200, 3), tap(300, 0)],
       [false, true, true, false],

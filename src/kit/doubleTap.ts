@@ -23,6 +23,8 @@ export class DoubleTapWatch {
 
   /** Takes in every click, wherever it lands, before its handlers run. */
   record(click: TapClick): void {
+    // A scripted click (a download's link) comes between taps without ending their run.
+    if (click.detail === 0) return;
     const previous = this.#previous;
     if (
       click.detail === 1 &&
