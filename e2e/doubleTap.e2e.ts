@@ -121,6 +121,22 @@ function downloads(page: Page): string[] {
   return names;
 }
 
+/** From now on, how many times the crop screen comes (back) on screen. */
+async function watchCropScreens(page: Page) {
+  await page.evaluate(() => {
+    const crops = { shown: 0 };
+    Object.assign(window, { crops });
+    const isCrop = (node: Node) =>
+      node instanceof Element &&
+      (node.matches('img[alt="Picture to crop"]') ||
+        node.querySelector('img[alt="Picture to crop"]') !== null);
+    new MutationObserver((records) => {
+      crops.shown += records.flatMap((record) => [...record.addedNodes]).filter(isCrop).length;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { crops: { shown: number } }).crops.shown);
+}
+
 /** Time for a second action to show itself, when the check is that none comes. */
 const settle = (page: Page) => page.waitForTimeout(500);
 
@@ -139,18 +155,21 @@ for (const [name, tapTwice] of [
   }) => {
     await openViewer(page);
     const crop = await openCrop(page);
+    const cropScreensShown = await watchCropScreens(page);
     await tapTwice(crop);
     await expect(chooser(page)).toBeVisible();
     await settle(page);
     await expect(chooser(page)).toBeVisible({ timeout: 0 });
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    await expect(crop).toBeHidden();
+    expect(await cropScreensShown()).toBe(0);
 
     const saved = downloads(page);
     await chooser(page).getByRole('button', { name: 'Home screen' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
     await settle(page);
     expect(saved).toEqual(['wallpaper-home-screen.jpg']);
+    await expect(crop).toBeHidden();
+    expect(await cropScreensShown()).toBe(0);
   });
 }
 

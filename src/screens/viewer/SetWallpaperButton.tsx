@@ -1,5 +1,4 @@
 import Fab from '@mui/material/Fab';
-import { isSecondTap } from '../../kit/doubleTap';
 import { Glyph } from '../../app/glyph/Glyph';
 import type { AssetImage } from '../../app/models/assetImage';
 import { IconData } from '../../app/models/iconData';
@@ -16,10 +15,7 @@ export function SetWallpaperButton({ source }: { source: AssetImage }) {
     <Fab
       variant="extended"
       color="primary"
-      onClick={(event) => {
-        // The second tap of a double tap on "Crop and set as wallpaper" can land here.
-        if (!isSecondTap(event.nativeEvent)) void cubit.loadImageForCrop(source, assetBundle);
-      }}
+      onClick={() => void cubit.loadImageForCrop(source, assetBundle)}
       sx={{ flexDirection: 'row-reverse', gap: '8px' }}
     >
       <Glyph icon={wallpaperIcon} />

@@ -3,7 +3,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { isSecondTap } from '../../kit/doubleTap';
 import { useNavigator, useRoute } from '../../kit/navigatorView';
 import { Glyph } from '../../app/glyph/Glyph';
 import { WallpaperLocation } from '../../app/models/enumerations';
@@ -29,20 +28,17 @@ export function SetWallpaperChooser() {
   const navigator = useNavigator();
   const route = useRoute();
   const theme = useTheme();
-  // The first choice closes the chooser; a second tap, or a press handled after it, sets nothing
-  // more and closes nothing below it.
-  const choose = (event: MouseEvent, location: WallpaperLocation) => {
-    if (!isSecondTap(event) && navigator.top === route) navigator.pop(location);
+  // The first choice closes the chooser; a press handled after it sets nothing more and closes
+  // nothing below it.
+  const choose = (location: WallpaperLocation) => {
+    if (navigator.top === route) navigator.pop(location);
   };
   return (
     <DialogBox title="Set wallpaper" dismissible background={theme.palette.background.paper}>
       <List disablePadding sx={{ paddingBottom: '12px' }}>
         {choices.map(({ location, label, icon }) => (
           <li key={location}>
-            <ListItemButton
-              sx={{ paddingInline: '24px' }}
-              onClick={(event) => choose(event.nativeEvent, location)}
-            >
+            <ListItemButton sx={{ paddingInline: '24px' }} onClick={() => choose(location)}>
               <ListItemIcon>
                 <Glyph icon={icon} />
               </ListItemIcon>
