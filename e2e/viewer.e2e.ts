@@ -259,14 +259,54 @@ test('a tap outside the chooser sets nothing', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 });
 
-test('closing the crop screen returns to the pictures', async ({ page }) => {
+test('closing the crop screen returns to the pictures, with nothing busy', async ({ page }) => {
   await openViewerAt(page, 2);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Image (13)' })).toBeVisible();
+  await loadedPicture(page, 'Image (13)');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
+
+const portrait = { width: 412, height: 915 };
+const landscape = { width: 915, height: 412 };
+
+for (const [opened, turned, saved] of [
+  ['portrait', 'landscape', { width: 1080, height: 486 }],
+  ['landscape', 'portrait', { width: 864, height: 1920 }],
+] as const) {
+  test(`a crop opened in ${opened} and turned to ${turned} saves a wallpaper of the ${turned} screen`, async ({
+    page,
+  }) => {
+    const [from, to] = opened === 'portrait' ? [portrait, landscape] : [landscape, portrait];
+    await page.setViewportSize(from);
+    await openViewerAt(page, 12);
+    await loadedPicture(page, 'Image (3)');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('img', { name: 'Picture to crop' })).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    await page.setViewportSize(to);
+    const frame = page.locator('.ReactCrop__crop-selection');
+    await expect
+      .poll(async () => {
+        const box = (await frame.boundingBox())!;
+        return Math.round((box.width / box.height) * 100) / 100;
+      })
+      .toBeCloseTo(to.width / to.height, 1);
+
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const download = page.waitForEvent('download');
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Lock screen' })
+      .click();
+    expect(jpegSize(await bytesOf(await download))).toEqual(saved);
+  });
+}
 
 test('share on index 3 hands over the picture as "file_1619205396852.jpg"', async ({ page }) => {
   await openViewerAt(page, 3);

@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import { isSecondTap } from '../../kit/doubleTap';
 import { Glyph } from '../../app/glyph/Glyph';
 import { IconData } from '../../app/models/iconData';
 import type { CropController } from './cropController';
@@ -13,8 +14,9 @@ export function CropAndSetButton({ controller }: { controller: CropController })
     <Fab
       variant="extended"
       color="primary"
-      onClick={() => {
-        cubit.startCrop();
+      onClick={(event) => {
+        // The second tap of a double tap on "SET AS WALLPAPER" can land here: it crops nothing.
+        if (isSecondTap(event.nativeEvent) || !cubit.startCrop()) return;
         controller.crop();
       }}
       sx={{

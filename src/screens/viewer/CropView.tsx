@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import './cropView.css';
@@ -64,7 +64,15 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   const url = useObjectUrl(bytes);
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   const box = useElementSize(area);
-  const [crop, setCrop] = useState<PercentCrop | undefined>(undefined);
+  const [picture, setPicture] = useState<{ width: number; height: number } | undefined>(undefined);
+  // The frame as the user moved it, for the screen's proportions then. Once the screen turns,
+  // the frame is the largest one of the new proportions, centred.
+  const [moved, setMoved] = useState<{ aspect: number; crop: PercentCrop } | undefined>(undefined);
+  const crop = useMemo(() => {
+    if (picture === undefined) return undefined;
+    if (moved?.aspect === aspect) return moved.crop;
+    return largestCentredCrop(aspect, picture.width, picture.height);
+  }, [picture, moved, aspect]);
   const latestCrop = useRef<PercentCrop | undefined>(undefined);
 
   useEffect(() => {
@@ -123,7 +131,7 @@ export function CropView({ controller, bytes }: { controller: CropController; by
             crop={crop}
             aspect={aspect}
             keepSelection
-            onChange={(_, percent) => setCrop(percent)}
+            onChange={(_, percent) => setMoved({ aspect, crop: percent })}
             renderSelectionAddon={() => <CornerHandle />}
             style={{ maxWidth: box.width, maxHeight: box.height, zIndex: 1 }}
           >
@@ -133,7 +141,7 @@ export function CropView({ controller, bytes }: { controller: CropController; by
               style={{ display: 'block', maxWidth: box.width, maxHeight: box.height }}
               onLoad={(event) => {
                 const { naturalWidth, naturalHeight } = event.currentTarget;
-                setCrop(largestCentredCrop(aspect, naturalWidth, naturalHeight));
+                setPicture({ width: naturalWidth, height: naturalHeight });
               }}
               // Bytes that are no picture end the flow with its message instead of an empty frame.
               onError={() =>

@@ -3,7 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../kit/navigatorView';
+import { useNavigator, useRoute } from '../../kit/navigatorView';
 import { Glyph } from '../../app/glyph/Glyph';
 import { WallpaperLocation } from '../../app/models/enumerations';
 import { IconData } from '../../app/models/iconData';
@@ -26,13 +26,19 @@ const choices = [
 /** "Set wallpaper": closes with the chosen screen; a tap outside closes it with none. */
 export function SetWallpaperChooser() {
   const navigator = useNavigator();
+  const route = useRoute();
   const theme = useTheme();
+  // The first choice closes the chooser; a press handled after it sets nothing more and closes
+  // nothing below it.
+  const choose = (location: WallpaperLocation) => {
+    if (navigator.top === route) navigator.pop(location);
+  };
   return (
     <DialogBox title="Set wallpaper" dismissible background={theme.palette.background.paper}>
       <List disablePadding sx={{ paddingBottom: '12px' }}>
         {choices.map(({ location, label, icon }) => (
           <li key={location}>
-            <ListItemButton sx={{ paddingInline: '24px' }} onClick={() => navigator.pop(location)}>
+            <ListItemButton sx={{ paddingInline: '24px' }} onClick={() => choose(location)}>
               <ListItemIcon>
                 <Glyph icon={icon} />
               </ListItemIcon>

@@ -1,5 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
+import { isSecondTap } from '../../kit/doubleTap';
 import type { Navigator } from '../../kit/navigator';
 import { dialogRoute } from '../../kit/navigator';
 import { useNavigator } from '../../kit/navigatorView';
@@ -46,16 +48,24 @@ export function ShareImageButton({
   const services = useViewerServices();
   const messenger = useSnackBarMessenger();
   const theme = useTheme();
+  const sharing = useRef(false);
   return (
     <Fab
       color="primary"
       aria-label="Share"
-      onClick={() =>
-        void shareCurrentImage(navigator, services, pictures, pageController).then((shared) => {
-          // A share that failed (a picture that cannot be loaded) says so rather than nothing.
-          if (!shared) showViewerMessage(messenger, theme, wallpaperErrorText);
-        })
-      }
+      onClick={(event) => {
+        // One share at a time: taps while it runs, and the later ones of quick taps, share nothing.
+        if (sharing.current || isSecondTap(event.nativeEvent)) return;
+        sharing.current = true;
+        void shareCurrentImage(navigator, services, pictures, pageController)
+          .then((shared) => {
+            // A share that failed (a picture that cannot be loaded) says so rather than nothing.
+            if (!shared) showViewerMessage(messenger, theme, wallpaperErrorText);
+          })
+          .finally(() => {
+            sharing.current = false;
+          });
+      }}
     >
       <Glyph icon={shareIcon} />
     </Fab>

@@ -121,11 +121,54 @@ describe('PhotoViewerCubit', () => {
   ])('leaves the busy state with a message when %s', async (_, breakFiles) => {
     breakFiles(files);
     const cubit = new PhotoViewerCubit(files);
+    await cubit.loadImageForCrop(
+      source,
+      bundleWith(async () => pictureBytes),
+    );
     cubit.startCrop();
+    expect(cubit.state).toEqual(new PhotoViewerBusy());
     await cubit.saveCroppedImage(new Uint8Array([1]));
     expect(cubit.state).toEqual(
       new PhotoViewerMessage('An error has occurred while trying to set wallpaper.'),
     );
     expect(logs.debug).toHaveLength(1);
+  });
+
+  it('loads nothing more while a load or a crop is under way', async () => {
+    const cubit = new PhotoViewerCubit(files);
+    let asked = 0;
+    let arrive: (bytes: Uint8Array) => void = () => {};
+    const bundle = bundleWith(() => {
+      asked++;
+      return new Promise((resolve) => (arrive = resolve));
+    });
+    const load = cubit.loadImageForCrop(source, bundle);
+    await cubit.loadImageForCrop(source, bundle);
+    expect(asked).toBe(1);
+    arrive(pictureBytes);
+    await load;
+    expect(cubit.startCrop()).toBe(true);
+    await cubit.loadImageForCrop(source, bundle);
+    expect(asked).toBe(1);
+    expect(cubit.state).toEqual(new PhotoViewerBusy());
+  });
+
+  it('starts a crop only from the crop screen', async () => {
+    const cubit = new PhotoViewerCubit(files);
+    const states = recorded(cubit);
+    expect(cubit.startCrop()).toBe(false);
+    await cubit.loadImageForCrop(
+      source,
+      bundleWith(async () => pictureBytes),
+    );
+    expect([cubit.startCrop(), cubit.startCrop()]).toEqual([true, false]);
+    await cubit.saveCroppedImage(new Uint8Array([1]));
+    expect(cubit.startCrop()).toBe(false);
+    expect(states).toEqual([
+      new PhotoViewerBusy(),
+      new PhotoViewerCropping(pictureBytes),
+      new PhotoViewerBusy(),
+      new PhotoViewerChooseLocation(new LocalFile('/cache/cropped_image.jpg')),
+    ]);
   });
 });

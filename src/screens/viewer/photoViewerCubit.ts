@@ -27,7 +27,9 @@ export class PhotoViewerCubit extends StateHolder<PhotoViewerState> {
     this.#files = files;
   }
 
+  /** While a load or a crop is under way, a further "SET AS WALLPAPER" starts nothing. */
   async loadImageForCrop(source: AssetImage, bundle: AssetBundle): Promise<void> {
+    if (this.state instanceof PhotoViewerBusy) return;
     try {
       this.emit(new PhotoViewerBusy());
       const bytes = await bundle.load(source.assetPath);
@@ -47,9 +49,14 @@ export class PhotoViewerCubit extends StateHolder<PhotoViewerState> {
     this.emit(new PhotoViewerIdle());
   }
 
-  /** "Crop and set as wallpaper" was pressed; the crop is being made. */
-  startCrop(): void {
+  /**
+   * "Crop and set as wallpaper" was pressed: the crop is to be made. False when the crop screen
+   * has already left (a second press handled before it was gone): that one crops nothing.
+   */
+  startCrop(): boolean {
+    if (!(this.state instanceof PhotoViewerCropping)) return false;
     this.emit(new PhotoViewerBusy());
+    return true;
   }
 
   /** Writes the crop over the one file every crop uses, then asks for the wallpaper's screen. */
