@@ -222,3 +222,17 @@ for (const [name, tapFiveTimes] of fiveTaps) {
     await expect(page.getByRole('heading', { name: 'Image (12)' })).toBeVisible();
   });
 }
+
+for (const [name, tapTwice] of doubleTaps) {
+  test(`${name} on the crop screen's Close shows the pictures and leaves the viewer open`, async ({
+    page,
+  }) => {
+    await openViewer(page);
+    await openCrop(page);
+    await tapTwice(page.getByRole('button', { name: 'Close' }));
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await settle(page);
+    await expect(page.getByRole('heading', { name: 'Image (12)' })).toBeVisible({ timeout: 0 });
+    expect(await stack(page)).toEqual([expect.any(String), expect.any(String), 'viewer']);
+  });
+}

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import type { MouseEvent, ReactElement } from 'react';
 import { cssColour } from '../colour';
 import { Glyph } from '../glyph/Glyph';
 import type { IconData } from '../models/iconData';
@@ -11,7 +11,7 @@ export interface ToolbarIconButtonProps {
   readonly icon: IconData;
   readonly label: string;
   readonly tooltip?: string;
-  readonly onClick: () => void;
+  readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   /** The leading control draws with the bar's icon style, actions with its actions style. */
   readonly leading?: boolean;
 }

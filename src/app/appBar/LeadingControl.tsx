@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { isSecondTap } from '../../kit/doubleTap';
 import { useNavigator, useRoute } from '../../kit/navigatorView';
 import { useDrawerControl } from '../frame/drawerControl';
 import { ToolbarIconButton } from './AppBarIconButton';
@@ -42,7 +43,11 @@ export function LeadingControl() {
         icon={backArrowIcon}
         label="Back"
         tooltip="Back"
-        onClick={() => navigator.handleBack()}
+        onClick={(event) => {
+          // The second tap of a double tap on a control above it (the crop screen's Close) starts
+          // no back of its own.
+          if (!isSecondTap(event)) navigator.handleBack();
+        }}
       />
     </LeadingBox>
   );

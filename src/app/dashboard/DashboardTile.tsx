@@ -4,7 +4,7 @@ import { cssColour } from '../colour';
 import type { DashboardTileStyle } from '../models/dashboardTileStyle';
 import { navigateToPage } from '../navigation/navigateToPage';
 import { NavigationListenerRegistry } from '../navigation/navigationListenerRegistry';
-import { isRepeatedTap } from '../navigation/tapNavigation';
+import { isSecondTap } from '../../kit/doubleTap';
 import { textStyleCss } from '../theme/textStyleCss';
 import { DashboardTileThumbnail } from './DashboardTileThumbnail';
 
@@ -46,7 +46,7 @@ export function DashboardTile({
       <ButtonBase
         aria-label={tile.tileTitle}
         onClick={(event) => {
-          if (isRepeatedTap(event)) return;
+          if (isSecondTap(event)) return;
           void navigateToPage(NavigationListenerRegistry.instance, tile.page, navigator);
         }}
         focusRipple

@@ -5,7 +5,7 @@ import type { IconStyle } from '../models/iconStyle';
 import type { PageConfiguration } from '../models/pageConfiguration';
 import { navigateFromDrawer } from '../navigation/navigateToPage';
 import { NavigationListenerRegistry } from '../navigation/navigationListenerRegistry';
-import { isRepeatedTap } from '../navigation/tapNavigation';
+import { isSecondTap } from '../../kit/doubleTap';
 import { DrawerRow } from './DrawerRow';
 
 /** A drawer row over a page: closes the drawer, then navigates through the listeners. */
@@ -30,7 +30,7 @@ export function DrawerPageRow({
       }
       title={page.title}
       onClick={(event) => {
-        if (isRepeatedTap(event)) return;
+        if (isSecondTap(event)) return;
         void navigateFromDrawer(NavigationListenerRegistry.instance, page, navigator);
       }}
     />

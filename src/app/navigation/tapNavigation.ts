@@ -58,11 +58,3 @@ export function dispatchTapNavigation(
 ): void {
   beginTapNavigation(navigator)?.dispatch(registry, page, push);
 }
-
-/**
- * The second and later taps of a double tap, which the browser counts in the click's `detail`:
- * they start no navigation, wherever they land (on the old page, or on the new one).
- */
-export function isRepeatedTap(event: { readonly detail: number }): boolean {
-  return event.detail > 1;
-}

@@ -4,7 +4,8 @@ import type { GalleryImage } from '../../app/models/galleryImage';
 import type { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
 import { navigateWithRoute } from '../../app/navigation/navigateToPage';
 import { NavigationListenerRegistry } from '../../app/navigation/navigationListenerRegistry';
-import { beginTapNavigation, isRepeatedTap } from '../../app/navigation/tapNavigation';
+import { beginTapNavigation } from '../../app/navigation/tapNavigation';
+import { isSecondTap } from '../../kit/doubleTap';
 import { GalleryTileImage } from './GalleryTileImage';
 import { flyHero } from '../../app/hero/heroFlight';
 import { photoViewerRoute } from './openPhotoViewer';
@@ -27,7 +28,7 @@ export function GalleryTile({ images, index, page, retryRound }: GalleryTileProp
       focusRipple
       style={{ display: 'block', width: '100%', height: '100%' }}
       onClick={(event) => {
-        if (isRepeatedTap(event)) return;
+        if (isSecondTap(event)) return;
         // The viewer opens after the flight's first frame: hold the navigator from the tap on.
         const navigation = beginTapNavigation(navigator);
         if (navigation === undefined) return;

@@ -6,7 +6,7 @@ import { useNavigator } from '../../../kit/navigatorView';
 import { Glyph } from '../../glyph/Glyph';
 import { IconData } from '../../models/iconData';
 import { openSearchResult } from '../../navigation/openSearchResult';
-import { isRepeatedTap } from '../../navigation/tapNavigation';
+import { isSecondTap } from '../../../kit/doubleTap';
 import type { SearchResult } from './searchState';
 import { searchResultTitle } from './searchResultTitle';
 
@@ -20,7 +20,7 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
     <li style={{ display: 'flex', flexDirection: 'column' }}>
       <ListItemButton
         onClick={(event) => {
-          if (!isRepeatedTap(event)) openSearchResult(page, navigator);
+          if (!isSecondTap(event)) openSearchResult(page, navigator);
         }}
         sx={{ height, gap: '16px', flexGrow: 0 }}
       >
