@@ -1,5 +1,5 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
-import { expect, openGalleryFromDashboard, test } from './support';
+import { expect, openGalleryFromDashboard, swipe, test } from './support';
 
 /** Gallery 1's folder and the files of its pictures at index 4, "Image (11)", and 5, "Image (10)". */
 const galleryOne = 'downloaded_assets/photogallery_1618594202_06f7e341c9';
@@ -41,18 +41,6 @@ function pictureRequests(page: Page): string[] {
   return paths;
 }
 
-/** A finger drag through the browser's own touch input. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 8; step++) {
-    const x = from.x + ((to.x - from.x) * step) / 8;
-    const y = from.y + ((to.y - from.y) * step) / 8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** The picture's own width once it has loaded; 0 before, or when it failed. */
 async function loadedWidth(picture: Locator): Promise<number> {
   return picture.evaluate((image: HTMLImageElement) => (image.complete ? image.naturalWidth : 0));
@@ -81,7 +69,7 @@ for (const [name, fail] of failures) {
 
     failed.restore();
     const grid = (await gallery.getByTestId('gallery-scroll').boundingBox())!;
-    await drag(page, { x: 206, y: grid.y + 20 }, { x: 206, y: grid.y + 260 });
+    await swipe(page, { x: 206, y: grid.y + 20 }, { x: 206, y: grid.y + 260 });
     await expect.poll(() => loadedWidth(failedCell.getByRole('img'))).toBeGreaterThan(0);
     await expect(failedCell.locator('[data-code-point="e237"]')).toHaveCount(0);
     await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
@@ -122,11 +110,11 @@ for (const [name, fail] of failures) {
     // Each swipe starts once the one before has come to rest.
     const settled = () =>
       expect(page.locator('.swiper-wrapper')).toHaveCSS('transition-duration', '0s');
-    await drag(page, { x: 350, y: middle }, { x: 40, y: middle });
+    await swipe(page, { x: 350, y: middle }, { x: 40, y: middle });
     await expect(page.getByRole('heading', { name: 'Image (10)' })).toBeVisible();
     await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '5');
     await settled();
-    await drag(page, { x: 40, y: middle }, { x: 350, y: middle });
+    await swipe(page, { x: 40, y: middle }, { x: 350, y: middle });
     await expect(page.getByRole('heading', { name: 'Image (11)' })).toBeVisible();
     await settled();
     const picture = slide.getByRole('img', { name: 'Image (11)' });

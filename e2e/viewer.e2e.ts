@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
-import { expect, openGalleryFromDashboard, test } from './support';
+import { expect, openGalleryFromDashboard, swipe, test } from './support';
 
 /** Opens gallery 1 and taps the tile at `index`; the viewer shows that picture's title. */
 async function openViewerAt(page: Page, index: number) {
@@ -68,18 +68,6 @@ async function expectPictureCoversPager(page: Page) {
     };
   };
   await expect.poll(uncovered).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
-}
-
-/** A finger drag across the screen, through the browser's own touch input. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 8; step++) {
-    const x = from.x + ((to.x - from.x) * step) / 8;
-    const y = from.y + ((to.y - from.y) * step) / 8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Two fingers moving from `from` to `to` (a pinch when they come closer). */
