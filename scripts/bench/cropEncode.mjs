@@ -114,6 +114,9 @@ async function throughTheApp(page) {
         once: true,
       });
     });
+    // A tap where the last one landed, within the double-tap time, would be the second tap of a
+    // double tap, which crops nothing: the runs are a person's taps, apart.
+    await page.waitForTimeout(600);
     await crop.tap();
     const shown = await chooserShown;
     timings.push(shown - (await page.evaluate(() => window.benchTapAt)));
