@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, heroFlightEnded, test } from './support';
 
 /** Every axe rule on the page as it stands, none left out: any violation fails the test. */
 async function expectNoViolations(page: Page) {
@@ -49,9 +49,7 @@ async function openViewer(page: Page) {
   await expect(tile.getByRole('img')).toHaveJSProperty('complete', true);
   await tile.click();
   await expect(page.getByRole('heading', { name: 'Image (15)' })).toBeVisible();
-  await page.waitForFunction(
-    () => (document as { activeViewTransition?: unknown }).activeViewTransition == null,
-  );
+  await heroFlightEnded(page);
 }
 
 test('the dashboard', async ({ page }) => {

@@ -1,5 +1,11 @@
 import type { Page, Route } from '@playwright/test';
-import { analyticsHeaders, analyticsService, expect, test } from './support';
+import {
+  analyticsHeaders,
+  analyticsService,
+  expect,
+  openGalleryFromDashboard,
+  test,
+} from './support';
 
 /** Records every ping the page sends and answers it with `answer`. */
 async function recordPings(page: Page, answer: (route: Route) => Promise<void>) {
@@ -54,8 +60,7 @@ for (const [service, answer] of [
     const pings = await recordPings(page, answer);
     await page.goto('/');
     const dashboard = page.getByRole('main', { name: 'Dashboard page' });
-    await dashboard.getByRole('button', { name: 'Gallery  1' }).click();
-    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+    await openGalleryFromDashboard(page);
     await page.goBack();
     await expect(dashboard).toBeVisible();
     await expect.poll(() => pings.length).toBe(1);

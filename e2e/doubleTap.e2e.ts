@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openGalleryFromDashboard, test } from './support';
+import { expect, openGalleryFromDashboard, openViewerAt, test } from './support';
 
 /** The names of the routes on the stack, bottom first; the viewer's route has none. */
 function stack(page: Page) {
@@ -85,12 +85,7 @@ for (const [name, tapTwice] of doubleTaps) {
 
 /** Opens the viewer on gallery 1's picture at index 3 and waits until that picture has loaded. */
 async function openViewer(page: Page) {
-  await page.goto('/');
-  const gallery = await openGalleryFromDashboard(page);
-  const tile = gallery.getByRole('listitem').nth(3).getByRole('button');
-  await expect(tile.getByRole('img')).toHaveJSProperty('complete', true);
-  await tile.click();
-  await expect(page.getByRole('heading', { name: 'Image (12)' })).toBeVisible();
+  await openViewerAt(page, 3);
   await expect
     .poll(() =>
       page
@@ -98,10 +93,6 @@ async function openViewer(page: Page) {
         .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
     )
     .toBe(1080);
-  // While the picture flies in from its tile, touches reach nothing.
-  await page.waitForFunction(
-    () => (document as { activeViewTransition?: unknown }).activeViewTransition == null,
-  );
 }
 
 /** The crop screen, once its picture is shown. */

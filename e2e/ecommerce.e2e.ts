@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, openGalleryFromDashboard, test } from './support';
 
 // Texts only the language, currency and product code carries.
 const dormantTexts = ['Ecommerce api config is null', 'AppLanguageRepository is not supported'];
@@ -16,8 +16,7 @@ test("with the app's own configuration no page shows the language and currency t
   await expect(dashboard.getByText('Gallery  1', { exact: true })).toBeVisible();
   await expect(titleView).toHaveCount(0);
 
-  await dashboard.getByRole('button', { name: 'Gallery  1' }).click();
-  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  const gallery = await openGalleryFromDashboard(page);
   await expect(gallery.locator('header')).toContainText('Gallery  1');
   await expect(titleView).toHaveCount(0);
   await page.goBack();

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
-import { expect, openGalleryFromDashboard, swipe, test } from './support';
+import { expect, openGalleryFromDashboard, openViewerAt, swipe, test } from './support';
 
 /** Gallery 1's folder and the files of its pictures at index 4, "Image (11)", and 5, "Image (10)". */
 const galleryOne = 'downloaded_assets/photogallery_1618594202_06f7e341c9';
@@ -88,15 +88,7 @@ for (const [name, fail] of failures) {
   }) => {
     const failed = await failUntilRestored(page, fileAtIndex4, fail);
     const requested = pictureRequests(page);
-    await page.goto('/');
-    const gallery = await openGalleryFromDashboard(page);
-    const tile = gallery.getByRole('listitem').nth(4).getByRole('button');
-    await expect(tile.getByRole('img')).toHaveJSProperty('complete', true);
-    await tile.click();
-    await expect(page.getByRole('heading', { name: 'Image (11)' })).toBeVisible();
-    await page.waitForFunction(
-      () => (document as { activeViewTransition?: unknown }).activeViewTransition == null,
-    );
+    await openViewerAt(page, 4);
     const slide = page.locator('.swiper-slide[data-hero-tag="4"]');
     await expect(slide.locator('[data-picture-failed]')).toContainText('Image (11)');
     const neighbour = page

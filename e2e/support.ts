@@ -60,6 +60,26 @@ export async function openGalleryFromDashboard(page: Page, title = 'Gallery  1')
   return gallery;
 }
 
+/** Opens gallery 1 and taps the tile at `index`; the viewer shows that picture's title. */
+export async function openViewerAt(page: Page, index: number) {
+  await page.goto('/');
+  const gallery = await openGalleryFromDashboard(page);
+  const tile = gallery.getByRole('listitem').nth(index).getByRole('button');
+  await expect(tile.getByRole('img')).toHaveJSProperty('complete', true);
+  await tile.click();
+  const title = page.getByRole('heading', { name: `Image (${15 - index})` });
+  await expect(title).toBeVisible();
+  await heroFlightEnded(page);
+  return title;
+}
+
+/** While the picture flies between tile and viewer, touches reach neither. */
+export async function heroFlightEnded(page: Page) {
+  await page.waitForFunction(
+    () => (document as { activeViewTransition?: unknown }).activeViewTransition == null,
+  );
+}
+
 /**
  * The overlay's test build of `build:gamification-test`: a poll every 3 seconds, whose answer
  * the preference "gamification_test_reply" can change, and a web view that waits 3 seconds for

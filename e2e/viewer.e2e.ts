@@ -1,26 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
-import { expect, openGalleryFromDashboard, swipe, test } from './support';
-
-/** Opens gallery 1 and taps the tile at `index`; the viewer shows that picture's title. */
-async function openViewerAt(page: Page, index: number) {
-  await page.goto('/');
-  const gallery = await openGalleryFromDashboard(page);
-  const tile = gallery.getByRole('listitem').nth(index).getByRole('button');
-  await expect(tile.getByRole('img')).toHaveJSProperty('complete', true);
-  await tile.click();
-  const title = page.getByRole('heading', { name: `Image (${15 - index})` });
-  await expect(title).toBeVisible();
-  await heroFlightEnded(page);
-  return title;
-}
-
-/** While the picture flies between tile and viewer, touches reach neither. */
-async function heroFlightEnded(page: Page) {
-  await page.waitForFunction(
-    () => (document as { activeViewTransition?: unknown }).activeViewTransition == null,
-  );
-}
+import { expect, heroFlightEnded, openViewerAt, swipe, test } from './support';
 
 /** The picture's slide in the viewer, once its original file has loaded. */
 async function loadedPicture(page: Page, name: string) {

@@ -48,7 +48,7 @@ test('a page whose picture never arrives stays in place when the load limit pass
   const { dialog, frame } = await openPromoDialog(page);
   await expect(frame.getByRole('heading', { name: 'Promotion' })).toBeVisible();
   await expect(dialog.getByRole('progressbar')).toBeVisible();
-  expect(pictureAsked).toBe(true);
+  await expect.poll(() => pictureAsked).toBe(true);
 
   await expect(dialog.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
   await expect(frame.getByRole('heading', { name: 'This page could not be loaded' })).toHaveCount(

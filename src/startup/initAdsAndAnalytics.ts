@@ -22,7 +22,7 @@ import { initialiseMobileAds } from '../services/ads/initialiseMobileAds';
 import { InterstitialAdManager } from '../services/ads/interstitialAdManager';
 import { ThirdKindAdRegistry } from '../services/ads/thirdKindAdRegistry';
 import { BuilderAnalyticsClient } from '../services/builderAnalytics/builderAnalyticsClient';
-import { reportException } from '../services/crashReporting/reportException';
+import { reportFailure } from '../services/crashReporting/reportFailure';
 
 /** What the ads start-up works with; tests hand in fakes. */
 export interface AdsStartUp {
@@ -109,11 +109,7 @@ export async function initAdsAndAnalytics(
       for (const unit of startUp.bannerAds.units) unit.registry = startUp.bannerAds;
     }
   } catch (error) {
-    void reportException(
-      error,
-      { data: { 'Exception in ads initialization: ': String(error) } },
-      error instanceof Error ? error.stack : undefined,
-    );
+    void reportFailure('Exception in ads initialization: ')(error);
     debugLog(String(error));
   }
 }

@@ -1,7 +1,7 @@
 import type { NavigationListener } from '../../app/navigation/navigationListener';
 import { lazy } from '../../kit/lazy';
 import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
-import { reportException } from '../crashReporting/reportException';
+import { reportFailure } from '../crashReporting/reportFailure';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -28,12 +28,7 @@ export class FirebaseAnalyticsListener implements NavigationListener {
           if (stored === 'true' || stored === 'false') this.#enabled = stored === 'true';
         },
         // An unreadable switch counts as absent.
-        (error: unknown) =>
-          reportException(
-            error,
-            { data: { 'Firebase analytics switch unreadable: ': String(error) } },
-            error instanceof Error ? error.stack : undefined,
-          ),
+        reportFailure('Firebase analytics switch unreadable: '),
       );
   }
 

@@ -1,6 +1,6 @@
 import { StateHolder } from '../../kit/stateHolder';
 import { BuilderAnalyticsClient } from '../builderAnalytics/builderAnalyticsClient';
-import { reportException } from '../crashReporting/reportException';
+import { reportFailure } from '../crashReporting/reportFailure';
 import {
   createGamificationRepository,
   gamificationPollPeriod,
@@ -40,14 +40,7 @@ export class GamificationStateHolder extends StateHolder<GamificationState> {
     this.ticker = new IsolateTicker(
       this.interval,
       // Nothing awaits a tick: a poll that fails is reported, and the next tick tries again.
-      () =>
-        void this.refreshGamification().catch((error: unknown) =>
-          reportException(
-            error,
-            { data: { 'Gamification refresh failed: ': String(error) } },
-            error instanceof Error ? error.stack : undefined,
-          ),
-        ),
+      () => void this.refreshGamification().catch(reportFailure('Gamification refresh failed: ')),
       options.createTickerWorker,
     );
     void this.ticker.start();

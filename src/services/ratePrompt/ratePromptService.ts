@@ -5,7 +5,7 @@ import { lazy } from '../../kit/lazy';
 import { startPageDrawn } from '../../kit/startPageDrawn';
 import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
 import { deviceStoreReview, type StoreReview } from '../../platform/storeReview';
-import { reportException } from '../crashReporting/reportException';
+import { reportFailure } from '../crashReporting/reportFailure';
 import { DoNotOpenAgainCondition, LaunchesCondition, MinimumDaysCondition } from './rateConditions';
 import { RateDialog } from './rateDialog';
 import { showRateDialog } from './showRateDialog';
@@ -82,7 +82,7 @@ export class RatePromptService {
         if (waiting !== undefined) this.maybeShowRatePrompt(waiting);
       },
       // Without its conditions the prompt stays quiet for this run; the app goes on.
-      reportRatePromptFailure('Rate prompt start-up failed: '),
+      reportFailure('Rate prompt start-up failed: '),
     );
   }
 
@@ -100,7 +100,7 @@ export class RatePromptService {
     this.#showing = true;
     void showRateDialog(rateDialog, context, settings.message, () => this.onRateDialogDismissed())
       // The dialog has closed either way; an answer the store refused is reported, not lost silently.
-      .catch(reportRatePromptFailure('Rate prompt answer not stored: '))
+      .catch(reportFailure('Rate prompt answer not stored: '))
       .finally(() => {
         this.#showing = false;
       });
@@ -111,13 +111,4 @@ export class RatePromptService {
     if (this.#rateDialog === undefined) throw new Error('The rate dialog is not set up');
     return this.#rateDialog.recordEvent('later');
   }
-}
-
-function reportRatePromptFailure(label: string): (error: unknown) => Promise<void> {
-  return (error) =>
-    reportException(
-      error,
-      { data: { [label]: String(error) } },
-      error instanceof Error ? error.stack : undefined,
-    );
 }

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Provider } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../kit/navigatorView';
 import { statusBarInset } from '../../appBar/appBarLook';
 import { LanguageSheetContent } from '../language/LanguageSheetContent';
@@ -9,6 +9,7 @@ import { useIndicatorColour } from './indicatorColour';
 import { LanguageIndicatorRow } from './LanguageIndicatorRow';
 import { languageSheetOutline, type SheetGeometry } from './languageSheetOutline';
 import { DialogBarrier } from '../../dialog/DialogBarrier';
+import { useDialogFocus } from '../../dialog/useDialogFocus';
 
 export interface LanguageSheetPopupProps {
   /** The title view the sheet opens from; its tab lies over it. */
@@ -68,15 +69,7 @@ function SheetFrame({ titleView }: { readonly titleView: HTMLElement }) {
 function SheetPanel({ geometry }: { readonly geometry: SheetGeometry }) {
   const navigator = useNavigator();
   const panel = useRef<HTMLDivElement>(null);
-  // As any dialog: the focus moves into it as it opens and goes back as it closes.
-  useEffect(() => {
-    const before = document.activeElement;
-    panel.current?.focus({ preventScroll: true });
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected)
-        before.focus({ preventScroll: true });
-    };
-  }, []);
+  useDialogFocus(panel);
   return (
     <div
       ref={panel}
