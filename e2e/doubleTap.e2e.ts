@@ -202,6 +202,18 @@ const fiveTaps: [string, (target: Locator) => Promise<void>][] = [
 ];
 
 for (const [name, tapFiveTimes] of fiveTaps) {
+  test(`${name} on a tile open its gallery and nothing in it`, async ({ page }) => {
+    await page.goto('/');
+    const tile = page
+      .getByRole('main', { name: 'Dashboard page' })
+      .getByRole('button', { name: 'Gallery  2' });
+    await expect(tile).toBeVisible();
+    await tapFiveTimes(tile);
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+    await settle(page);
+    expect(await stack(page)).toHaveLength(2);
+  });
+
   test(`${name} on share hand the picture over once`, async ({ page }) => {
     await openViewer(page);
     const shared = downloads(page);

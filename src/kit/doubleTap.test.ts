@@ -67,9 +67,12 @@ it('watches every click on the window, before the target hears of it', () => {
   const second = document.createElement('div');
   document.body.append(first, second);
   const heard: boolean[] = [];
-  const listen = (event: MouseEvent) => heard.push(isSecondTap(event));
-  first.addEventListener('click', listen);
-  second.addEventListener('click', listen);
+  // Handlers in the app get React's wrapper around the browser's click: a copy of its fields.
+  first.addEventListener('click', (event) => {
+    const { detail, timeStamp, clientX, clientY } = event;
+    heard.push(isSecondTap({ detail, timeStamp, clientX, clientY, nativeEvent: event }));
+  });
+  second.addEventListener('click', (event) => heard.push(isSecondTap(event)));
   const click = (target: Element, detail: number) =>
     target.dispatchEvent(new MouseEvent('click', { detail, clientX: 10, clientY: 10 }));
   click(first, 1);

@@ -49,7 +49,10 @@ if (typeof window !== 'undefined') {
   window.addEventListener('click', (event) => watch.record(event), { capture: true });
 }
 
-/** Whether this click is the second or a later tap of a double tap (or of more quick taps). */
-export function isSecondTap(click: TapClick): boolean {
-  return watch.isSecondTap(click);
+/**
+ * Whether this click is the second or a later tap of a double tap (or of more quick taps). A
+ * React event stands for the browser's click it wraps, which is the one the watch has seen.
+ */
+export function isSecondTap(click: TapClick | { readonly nativeEvent: TapClick }): boolean {
+  return watch.isSecondTap('nativeEvent' in click ? click.nativeEvent : click);
 }

@@ -17,7 +17,7 @@ export function DialogBarrier({ onDismiss }: DialogBarrierProps) {
       onClick={
         onDismiss &&
         ((event) => {
-          if (!isSecondTap(event.nativeEvent)) onDismiss();
+          if (!isSecondTap(event)) onDismiss();
         })
       }
     />

@@ -16,7 +16,7 @@ export function CropAndSetButton({ controller }: { controller: CropController })
       color="primary"
       onClick={(event) => {
         // The second tap of a double tap on "SET AS WALLPAPER" can land here: it crops nothing.
-        if (isSecondTap(event.nativeEvent) || !cubit.startCrop()) return;
+        if (isSecondTap(event) || !cubit.startCrop()) return;
         controller.crop();
       }}
       sx={{

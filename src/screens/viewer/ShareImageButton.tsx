@@ -55,7 +55,7 @@ export function ShareImageButton({
       aria-label="Share"
       onClick={(event) => {
         // One share at a time: taps while it runs, and the later ones of quick taps, share nothing.
-        if (sharing.current || isSecondTap(event.nativeEvent)) return;
+        if (sharing.current || isSecondTap(event)) return;
         sharing.current = true;
         void shareCurrentImage(navigator, services, pictures, pageController)
           .then((shared) => {
