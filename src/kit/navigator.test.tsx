@@ -86,6 +86,21 @@ describe('Navigator stack', () => {
     expect(() => navigator.pushNamed('/nowhere')).toThrow('No route named "/nowhere"');
   });
 
+  it('pops a route only while it is the top one', async () => {
+    const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+    navigator.start();
+    const chooser = dialogRoute<string>(() => null);
+    const chosen = navigator.push(chooser);
+    const above = dialogRoute(() => null);
+    void navigator.push(above);
+    navigator.popIfTop(chooser, 'late');
+    expect(navigator.routes).toEqual([expect.anything(), chooser, above]);
+    navigator.pop();
+    navigator.popIfTop(chooser, 'both');
+    await expect(chosen).resolves.toBe('both');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('closes a local entry (an open drawer) on pop before the route itself', () => {
     const navigator = new Navigator({ routes: table, initialRoute: '/home' });
     const closeDrawer = vi.fn();

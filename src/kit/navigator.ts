@@ -205,6 +205,11 @@ export class Navigator {
     this.#notify((observer) => observer.didPop?.(top, current));
   }
 
+  /** Pops `route` with `result` only while it is the top one: a late close leaves the others be. */
+  popIfTop(route: Route<unknown>, result?: unknown): void {
+    if (this.top === route) this.pop(result);
+  }
+
   canPop(): boolean {
     return this.#routes.length > 1 || this.top.hasLocalHistory;
   }

@@ -31,7 +31,7 @@ export function SetWallpaperChooser() {
   // The first choice closes the chooser; a press handled after it sets nothing more and closes
   // nothing below it.
   const choose = (location: WallpaperLocation) => {
-    if (navigator.top === route) navigator.pop(location);
+    navigator.popIfTop(route, location);
   };
   return (
     <DialogBox title="Set wallpaper" dismissible background={theme.palette.background.paper}>

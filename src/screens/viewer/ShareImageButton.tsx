@@ -33,7 +33,7 @@ export async function shareCurrentImage(
   const picture = pictures[currentPageIndex(pageController)];
   const shared = picture !== undefined && (await shareImageFile(services, picture));
   // Only the box itself: had something else come on top meanwhile, it stays.
-  if (navigator.top === box) navigator.pop();
+  navigator.popIfTop(box);
   return shared;
 }
 

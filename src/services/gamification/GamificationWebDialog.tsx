@@ -21,7 +21,7 @@ export function GamificationWebDialog({ url, webView: WebView }: GamificationWeb
       {
         name: 'closeWebView',
         callback: () => {
-          if (navigator.top === route) navigator.pop();
+          navigator.popIfTop(route);
           return undefined;
         },
       },
