@@ -206,7 +206,7 @@ export class Navigator {
   }
 
   /** Pops `route` with `result` only while it is the top one: a late close leaves the others be. */
-  popIfTop(route: Route<unknown>, result?: unknown): void {
+  popIfTop<T>(route: Route<T>, result?: T): void {
     if (this.top === route) this.pop(result);
   }
 

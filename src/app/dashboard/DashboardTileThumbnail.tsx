@@ -1,11 +1,7 @@
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { thumbnailSize, thumbnailSourceSet } from '../generated/tileRendition';
-import { Glyph } from '../glyph/Glyph';
 import type { AssetImage } from '../models/assetImage';
-import { IconData } from '../models/iconData';
-
-const brokenImageIcon = new IconData(57911, 'MaterialIcons');
+import { BrokenPictureGlyph } from '../picture/BrokenPictureGlyph';
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
@@ -27,12 +23,11 @@ export function DashboardTileThumbnail({
   firstRow,
   onShown,
 }: DashboardTileThumbnailProps) {
-  const theme = useTheme();
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
       <span style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Glyph icon={brokenImageIcon} colour={theme.palette.error.main} />
+        <BrokenPictureGlyph />
       </span>
     );
   }

@@ -30,17 +30,22 @@ export const connectionRestoredText = 'Network connection restored';
 export const connectionRestoredMs = 20_000;
 export const pagingMessageMs = 4_000;
 
-/** Effects of the holder's state changes: back to the top on refresh, and the snack bars. */
-function useGalleryStateListener(scrollRef: React.RefObject<HTMLDivElement | null>): void {
+/**
+ * Effects of the holder's state changes: back to the top on refresh, and the snack bars. Gives
+ * how many refreshes have begun: each one asks the pictures that failed to load again.
+ */
+function useGalleryStateListener(scrollRef: React.RefObject<HTMLDivElement | null>): number {
   const cubit = GalleryCubitProvider.use();
   const messenger = useSnackBarMessenger();
   const theme = useTheme();
+  const [refreshCount, setRefreshCount] = useState(0);
   useEffect(
     () =>
       cubit.subscribe((state) => {
         if (state instanceof GalleryRefreshing) {
           const grid = scrollRef.current;
           if (grid !== null) grid.scrollTop = 0;
+          setRefreshCount((before) => before + 1);
         } else if (state instanceof GalleryLoadMoreError) {
           messenger.show({
             text: state.message,
@@ -58,20 +63,7 @@ function useGalleryStateListener(scrollRef: React.RefObject<HTMLDivElement | nul
       }),
     [cubit, messenger, scrollRef, theme],
   );
-}
-
-/** How many refreshes the holder has begun; each one asks the pictures that failed to load again. */
-function useRefreshCount(): number {
-  const cubit = GalleryCubitProvider.use();
-  const [count, setCount] = useState(0);
-  useEffect(
-    () =>
-      cubit.subscribe((state) => {
-        if (state instanceof GalleryRefreshing) setCount((before) => before + 1);
-      }),
-    [cubit],
-  );
-  return count;
+  return refreshCount;
 }
 
 const centred = {
@@ -87,8 +79,7 @@ export function GalleryBody({ page }: { page: GalleryPageConfiguration }) {
   const state = useHolder(cubit);
   const size = useScreenSize();
   const scrollRef = useRef<HTMLDivElement>(null);
-  useGalleryStateListener(scrollRef);
-  const refreshCount = useRefreshCount();
+  const refreshCount = useGalleryStateListener(scrollRef);
 
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (

@@ -1,19 +1,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { Glyph } from '../../app/glyph/Glyph';
 import { gridRenditionPath } from '../../app/generated/gridRendition';
-import { IconData } from '../../app/models/iconData';
 import type { GalleryImage } from '../../app/models/galleryImage';
+import { BrokenPictureGlyph } from '../../app/picture/BrokenPictureGlyph';
+import { usePictureLoad } from '../../app/picture/usePictureLoad';
 import { assetUrl } from '../../platform/assetBundle';
 
 /** The grid renditions' own size: square, so the cell keeps its shape before they load. */
 const renditionSize = 400;
-const brokenImageIcon = new IconData(57911, 'MaterialIcons');
 const placeholderFadeOut = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
 const pictureFadeIn = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 const fill = { position: 'absolute', inset: 0 } as const;
 const centred = {
@@ -33,21 +29,10 @@ export interface GalleryTileImageProps {
 
 /** A tile's picture: the small grid rendition covering the cell, with its hero tag. */
 export function GalleryTileImage({ index, image, retryRound }: GalleryTileImageProps) {
-  const theme = useTheme();
-  const [load, setLoad] = useState<LoadState>('loading');
-  // The faded-out spinner leaves the page, so it stops animating.
-  const [placeholderGone, setPlaceholderGone] = useState(false);
-  // A failed image view stays failed: a retry takes a new one, which makes a new request.
-  const [attempt, setAttempt] = useState(0);
-  const [seenRound, setSeenRound] = useState(retryRound);
-  if (retryRound !== seenRound) {
-    setSeenRound(retryRound);
-    if (load === 'failed') {
-      setAttempt(attempt + 1);
-      setLoad('loading');
-      setPlaceholderGone(false);
-    }
-  }
+  const { load, attempt, onLoaded, onFailed } = usePictureLoad(retryRound, true);
+  // The faded-out spinner leaves the page, so it stops animating; a new attempt brings it back.
+  const [fadedAttempt, setFadedAttempt] = useState<number>();
+  const placeholderGone = fadedAttempt === attempt;
   const tag = String(index);
   return (
     <div
@@ -62,8 +47,8 @@ export function GalleryTileImage({ index, image, retryRound }: GalleryTileImageP
         width={renditionSize}
         height={renditionSize}
         decoding="async"
-        onLoad={() => setLoad('loaded')}
-        onError={() => setLoad('failed')}
+        onLoad={onLoaded}
+        onError={onFailed}
         style={{
           ...fill,
           width: '100%',
@@ -82,7 +67,7 @@ export function GalleryTileImage({ index, image, retryRound }: GalleryTileImageP
             transition: placeholderFadeOut,
           }}
           onTransitionEnd={(event) => {
-            if (event.target === event.currentTarget) setPlaceholderGone(true);
+            if (event.target === event.currentTarget) setFadedAttempt(attempt);
           }}
         >
           <CircularProgress />
@@ -90,7 +75,7 @@ export function GalleryTileImage({ index, image, retryRound }: GalleryTileImageP
       )}
       {load === 'failed' ? (
         <div style={centred}>
-          <Glyph icon={brokenImageIcon} colour={theme.palette.error.main} />
+          <BrokenPictureGlyph />
         </div>
       ) : null}
     </div>

@@ -15,6 +15,8 @@ import type { ScaleStateController } from './scaleStateController';
 export interface PhotoPagerProps {
   readonly pictures: readonly GalleryImage[];
   readonly startIndex: number;
+  /** The page the viewer counts as on screen, as `onPageChanged` last told it. */
+  readonly currentIndex: number;
   readonly pageController: PhotoPageController;
   readonly scaleController: ScaleStateController;
   readonly size: ScreenSize;
@@ -31,6 +33,7 @@ export interface PhotoPagerProps {
 export function PhotoPager({
   pictures,
   startIndex,
+  currentIndex,
   pageController,
   scaleController,
   size,
@@ -64,8 +67,7 @@ export function PhotoPager({
     return pageController.attach(() => swiper.progress * Math.max(0, swiper.slides.length - 1));
   }, [swiper, pageController]);
 
-  const activeIndex = swiper === undefined ? startIndex : swiper.activeIndex;
-  const activeCovering = coveringOf(activeIndex);
+  const activeCovering = coveringOf(currentIndex);
   useEffect(() => {
     if (swiper === undefined) return undefined;
     const cover = () => {
@@ -112,7 +114,7 @@ export function PhotoPager({
               <PhotoPicture
                 picture={picture}
                 eager={Math.abs(index - startIndex) <= 1}
-                current={index === activeIndex}
+                current={index === currentIndex}
                 style={
                   index === startIndex ? { viewTransitionName: heroTransitionName(tag) } : undefined
                 }

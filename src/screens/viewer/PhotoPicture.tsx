@@ -1,12 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useState, type CSSProperties } from 'react';
-import { Glyph } from '../../app/glyph/Glyph';
-import { IconData } from '../../app/models/iconData';
+import type { CSSProperties } from 'react';
 import type { GalleryImage } from '../../app/models/galleryImage';
+import { BrokenPictureGlyph } from '../../app/picture/BrokenPictureGlyph';
+import { usePictureLoad } from '../../app/picture/usePictureLoad';
 import type { ScreenSize } from '../../app/screenSize/screenSize';
-
-const brokenImageIcon = new IconData(57911, 'MaterialIcons');
 
 const overPicture: CSSProperties = {
   position: 'absolute',
@@ -47,18 +45,8 @@ export function PhotoPicture({
   onFailed,
 }: PhotoPictureProps) {
   const theme = useTheme();
-  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  // A picture that failed loads again when it comes back on screen, in a new image view, which
-  // makes a new request.
-  const [attempt, setAttempt] = useState(0);
-  const [wasCurrent, setWasCurrent] = useState(current);
-  if (current !== wasCurrent) {
-    setWasCurrent(current);
-    if (current && load === 'failed') {
-      setAttempt(attempt + 1);
-      setLoad('loading');
-    }
-  }
+  // A picture that failed loads again each time it comes back on screen.
+  const { load, attempt, onLoaded: loaded, onFailed: failed } = usePictureLoad(current, current);
   return (
     <>
       <img
@@ -69,12 +57,12 @@ export function PhotoPicture({
         decoding="async"
         style={load === 'failed' ? { ...style, display: 'none' } : style}
         onLoad={(event) => {
-          setLoad('loaded');
+          loaded();
           const image = event.currentTarget;
           onLoaded(image, { width: image.naturalWidth, height: image.naturalHeight });
         }}
         onError={() => {
-          setLoad('failed');
+          failed();
           onFailed();
         }}
       />
@@ -85,7 +73,7 @@ export function PhotoPicture({
       ) : null}
       {load === 'failed' ? (
         <div style={overPicture} data-picture-failed="">
-          <Glyph icon={brokenImageIcon} size={48} colour={theme.palette.error.main} />
+          <BrokenPictureGlyph size={48} />
           <span style={{ ...theme.typography.body2, color: 'rgba(255, 255, 255, 0.7)' }}>
             {picture.title}
           </span>

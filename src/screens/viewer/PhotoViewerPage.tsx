@@ -171,6 +171,7 @@ function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
               <PhotoPager
                 pictures={pictures}
                 startIndex={startIndex}
+                currentIndex={currentIndex}
                 pageController={pageController}
                 scaleController={scaleController}
                 size={bodySize}
