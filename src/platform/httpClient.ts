@@ -1,5 +1,4 @@
-import { whenLoadedAndIdle } from '../kit/idle';
-import { startPageDrawn } from '../kit/startPageDrawn';
+import { loadedAndIdle } from '../kit/idle';
 
 /** Sends one request and yields its response; services take one, so tests never leave the machine. */
 export type HttpClient = (request: Request) => Promise<Response>;
@@ -19,9 +18,7 @@ export async function responseText(response: Response): Promise<string> {
 }
 
 /** Settles once the first screen is fully drawn and the browser has a quiet moment after it. */
-export const backgroundRequestsGo: Promise<void> = startPageDrawn.then(
-  () => new Promise<void>((resolve) => whenLoadedAndIdle(resolve)),
-);
+export const backgroundRequestsGo: Promise<void> = loadedAndIdle();
 
 /**
  * The network one for services that report in the background: a request made before the first
