@@ -1,5 +1,4 @@
-import { whenLoadedAndIdle } from '../kit/idle';
-import { startPageDrawn } from '../kit/startPageDrawn';
+import { loadedAndIdle } from '../kit/idle';
 
 /** The part of a crash report's event that the app reads or changes before it is sent. */
 export interface CrashEvent {
@@ -54,8 +53,6 @@ export type StartCrashReportingClient = (
   options: CrashReportingOptions,
 ) => Promise<CrashReportingClient>;
 
-const quietMoment = () => new Promise<void>((resolve) => whenLoadedAndIdle(resolve));
-
 /** The form of address the SDK reads a DSN as; it prints any other text whole to the console. */
 const dsnForm = /^\w+:\/\/\w+(?::\w*)?@(?:\[[:.%\w]+\]|[\w.-]+)(?::\d+)?\/.+/;
 
@@ -68,10 +65,9 @@ const dsnForm = /^\w+:\/\/\w+(?::\w*)?@(?:\[[:.%\w]+\]|[\w.-]+)(?::\d+)?\/.+/;
 export const startSentryClient: StartCrashReportingClient = async (options) => {
   // The DSN holds the project's key: a malformed one is refused here, without naming it.
   if (!dsnForm.test(options.dsn ?? '')) throw new Error('The DSN is not a Sentry address');
-  await startPageDrawn;
-  await quietMoment();
+  await loadedAndIdle();
   const Sentry = await import('./sentrySdk');
-  await quietMoment();
+  await loadedAndIdle();
   // The Capacitor SDK starts its browser sibling once the native side has answered.
   await new Promise<void>((ready) => {
     Sentry.initCapacitor(

@@ -81,13 +81,8 @@ export async function initAdsAndAnalytics(
       if (level !== undefined && level < lowestAndroidSdkLevel) return;
     }
     const { thirdKindAdUnits, bannerAdUnits, interstitialAdUnits } = configuration;
-    if (
-      isIOS() &&
-      (thirdKindAdUnits.length > 0 || interstitialAdUnits.length > 0 || bannerAdUnits.length > 0)
-    ) {
-      await startUp.ads.requestTrackingAuthorization();
-    }
     const units: AdUnit[] = [...thirdKindAdUnits, ...bannerAdUnits, ...interstitialAdUnits];
+    if (isIOS() && units.length > 0) await startUp.ads.requestTrackingAuthorization();
     if (units.length > 0) await ConsentManager.instance.requestAdConsent(startUp.ads);
     for (const unit of units) {
       if (await initNetwork(unit, startUp.ads)) break;

@@ -1,9 +1,10 @@
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
+import type { HttpClient } from '../../platform/httpClient';
 import type { EcommerceConfiguration } from './ecommerceConfiguration';
 import { ecommerceConfigurationProvider } from './ecommerceConfigurationProvider';
 import type { ProviderStore } from './providerLayer/providerStore';
-import { ecommerceHttpClientProvider, type HttpClient } from './service/ecommerceHttp';
+import { ecommerceHttpClientProvider } from './service/ecommerceHttp';
 
 /** A root store as the start-up makes it, optionally with a fake ecommerce service. */
 export function testProviderStore(

@@ -1,11 +1,6 @@
 import { randomInRange } from '../../app/randomInRange';
+import { isJsonObject, type JsonObject } from '../../platform/httpClient';
 import type { BuilderAnalyticsClient } from './builderAnalyticsClient';
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A key's value when the reply has it and it is not null. */
 function present(reply: JsonObject, key: string): unknown {

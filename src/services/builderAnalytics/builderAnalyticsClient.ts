@@ -9,6 +9,7 @@ import {
 import {
   backgroundHttpClient,
   backgroundRequestsGo,
+  responseText,
   type HttpClient,
 } from '../../platform/httpClient';
 import { TimeoutFailure } from '../../platform/network';
@@ -20,12 +21,6 @@ import { SplashDelayStream } from './splashDelayStream';
 export const pingPeriodMs = 30 * 60 * 1000;
 /** A ping that gets no answer in this time counts as failed, so the next one still follows. */
 export const pingTimeLimitMs = 30_000;
-
-/** The body as text in the response's own character set (UTF-8 when it names none). */
-async function bodyText(response: Response): Promise<string> {
-  const charset = /charset=("?)([^";]+)\1/i.exec(response.headers.get('content-type') ?? '')?.[2];
-  return new TextDecoder(charset ?? 'utf-8').decode(await response.arrayBuffer());
-}
 
 /**
  * The builder platform's analytics client; one per run, created by the ads start-up. It pings at
@@ -100,7 +95,7 @@ export class BuilderAnalyticsClient {
       // The time limit counts from when the request goes out, not while it waits to go.
       await this.requestsGo;
       const reply = await withTimeLimit(
-        this.httpClient(new Request(address)).then(bodyText),
+        this.httpClient(new Request(address)).then(responseText),
         pingTimeLimitMs,
         () => new TimeoutFailure(`No ping reply within ${pingTimeLimitMs} ms`),
       ).then((text): unknown => JSON.parse(text));

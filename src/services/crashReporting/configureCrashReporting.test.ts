@@ -4,7 +4,6 @@ import type { CrashEvent, CrashReportingOptions } from '../../platform/sentry';
 import {
   configureCrashReportingOptions,
   configureCrashReportingScope,
-  releaseText,
   tagActivityBeforeSend,
 } from './configureCrashReporting';
 
@@ -57,7 +56,6 @@ it('fills the options: DSN, the release text, the hook and one error in ten', ()
     beforeSend: tagActivityBeforeSend,
     sampleRate: 0.1,
   });
-  expect(releaseText(configuration)).toBe(options.release);
 });
 
 it('sets the user, then the four tags, in order', () => {

@@ -19,7 +19,8 @@ type ClientTask = (client: CrashReportingClient) => void;
  * lost. With an empty DSN the client stays off and all of it is dropped.
  */
 export class DeferredCrashReportingClient {
-  #state: 'waiting' | 'starting' | 'ready' | 'off' = 'waiting';
+  /** Set once the client cannot start: from then on everything is dropped. */
+  #off = false;
   #client: CrashReportingClient | undefined;
   readonly #scopeSetups: ((scope: CrashReportingScope) => void)[] = [];
   readonly #pending: ClientTask[] = [];
@@ -36,7 +37,6 @@ export class DeferredCrashReportingClient {
     if (options.dsn === undefined || options.dsn === '') {
       this.#stayOff();
     } else {
-      this.#state = 'starting';
       const stopWatching = watchUncaughtErrors(this.target, (error, mechanism) =>
         this.captureException(error, { mechanism }),
       );
@@ -59,7 +59,7 @@ export class DeferredCrashReportingClient {
   /** Runs `setup` on the client's scope; a waiting set-up applies before any waiting report. */
   configureScope(setup: (scope: CrashReportingScope) => void): void {
     if (this.#client !== undefined) setup(this.#client.scope);
-    else if (this.#state !== 'off') this.#scopeSetups.push(setup);
+    else if (!this.#off) this.#scopeSetups.push(setup);
   }
 
   captureException(error: unknown, details: CaptureDetails): void {
@@ -72,18 +72,17 @@ export class DeferredCrashReportingClient {
 
   #whenReady(task: ClientTask): void {
     if (this.#client !== undefined) task(this.#client);
-    else if (this.#state !== 'off') this.#pending.push(task);
+    else if (!this.#off) this.#pending.push(task);
   }
 
   #ready(client: CrashReportingClient): void {
     this.#client = client;
-    this.#state = 'ready';
     for (const setup of this.#scopeSetups.splice(0)) setup(client.scope);
     for (const task of this.#pending.splice(0)) task(client);
   }
 
   #stayOff(): void {
-    this.#state = 'off';
+    this.#off = true;
     this.#scopeSetups.length = 0;
     this.#pending.length = 0;
   }

@@ -1,8 +1,6 @@
 import type { CrashReportingOptions, CrashReportingScope } from '../../platform/sentry';
 import { crashReportingClient } from './crashReportingClient';
 
-export type { CrashReportingOptions, CrashReportingScope } from '../../platform/sentry';
-
 /** Starts the crash-reporting client with the filled options and runs the app inside it. */
 export async function initCrashReportingClient(
   configureOptions: (options: CrashReportingOptions) => void,

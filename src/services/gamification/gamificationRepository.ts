@@ -1,9 +1,13 @@
 import { debugLog } from '../../kit/log';
 import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
 import type { GamificationConfig } from './gamificationConfig';
-import type { HttpClient } from '../../platform/httpClient';
+import {
+  isJsonObject,
+  responseText,
+  type HttpClient,
+  type JsonObject,
+} from '../../platform/httpClient';
 import { inProcessOrigin } from './httpClient';
-import type { JsonObject } from './parseGamificationConfig';
 
 const configPath = '/gamification_banner';
 
@@ -45,19 +49,9 @@ export class GamificationRepository {
 }
 
 async function readJsonObject(response: Response): Promise<JsonObject> {
-  const body = new TextDecoder(charsetOf(response.headers.get('content-type'))).decode(
-    await response.arrayBuffer(),
-  );
-  const json: unknown = JSON.parse(body);
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError('The reply is not a JSON object');
-  }
-  return json as JsonObject;
-}
-
-function charsetOf(contentType: string | null): string {
-  const match = /;\s*charset="?([^";\s]+)"?/i.exec(contentType ?? '');
-  return match?.[1] ?? 'utf-8';
+  const json: unknown = JSON.parse(await responseText(response));
+  if (!isJsonObject(json)) throw new TypeError('The reply is not a JSON object');
+  return json;
 }
 
 function errorText(error: unknown): string {

@@ -5,7 +5,8 @@ import {
   GamificationIconSettings,
 } from './gamificationConfig';
 import { defaultBannerObject, defaultIconObject } from './gamificationMockHandler';
-import { parseGamificationConfig, type JsonObject } from './parseGamificationConfig';
+import type { JsonObject } from '../../platform/httpClient';
+import { parseGamificationConfig } from './parseGamificationConfig';
 
 const banner = defaultBannerObject();
 const icon = defaultIconObject();

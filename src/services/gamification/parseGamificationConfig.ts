@@ -1,14 +1,12 @@
 import { parseColour, type Argb } from '../../app/colour';
 import type { GamificationType, IconLocation } from '../../app/models/enumerations';
+import type { JsonObject } from '../../platform/httpClient';
 import {
   GamificationBannerSettings,
   GamificationConfig,
   GamificationIconSettings,
   type GamificationSettings,
 } from './gamificationConfig';
-
-/** A decoded JSON object. */
-export type JsonObject = Readonly<Record<string, unknown>>;
 
 /** A value of the configuration that is missing, of the wrong type or not recognised. */
 export class GamificationFormatError extends Error {

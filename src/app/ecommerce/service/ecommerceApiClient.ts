@@ -1,6 +1,7 @@
+import type { HttpClient } from '../../../platform/httpClient';
 import type { EcommerceConfiguration } from '../ecommerceConfiguration';
 import type { AppLanguage } from '../language/appLanguage';
-import { getJson, type HttpClient } from './ecommerceHttp';
+import { getJson } from './ecommerceHttp';
 import { Currency, Product } from './ecommerceRecords';
 
 /** The ecommerce service's requests that the product page and the currency choice need. */

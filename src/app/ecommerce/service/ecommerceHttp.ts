@@ -1,13 +1,14 @@
 import { atom } from 'jotai';
-
-/** Sends one request; `fetch` over the network unless a store sets another (tests do). */
-export type HttpClient = (request: Request) => Promise<Response>;
+import type { HttpClient } from '../../../platform/httpClient';
 
 const networkClient: HttpClient = (request) => fetch(request);
 
 const setClient = atom<{ readonly client: HttpClient } | undefined>(undefined);
 
-/** The ecommerce service's HTTP client. */
+/**
+ * The ecommerce service's HTTP client: `fetch` over the network unless a store sets another
+ * (tests do).
+ */
 export const ecommerceHttpClientProvider = atom(
   (get) => get(setClient)?.client ?? networkClient,
   (_get, set, client: HttpClient) => set(setClient, { client }),

@@ -1,9 +1,10 @@
+import type { HttpClient } from '../../../platform/httpClient';
 import { SearchResult, type SearchSource } from '../../appBar/search/searchState';
 import { ProductReference } from '../../models/ecommercePageConfiguration';
 import { productPage } from '../../navigation/openSearchResult';
 import type { EcommerceConfiguration } from '../ecommerceConfiguration';
 import { listFrom, productFrom } from './ecommerceApiClient';
-import { getJson, type HttpClient } from './ecommerceHttp';
+import { getJson } from './ecommerceHttp';
 
 /** The app-bar search of ecommerce pages: the service's products matching the query. */
 export class EcommerceSearchSource implements SearchSource {

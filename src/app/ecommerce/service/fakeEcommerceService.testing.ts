@@ -1,7 +1,7 @@
+import type { HttpClient } from '../../../platform/httpClient';
 import { AppConfiguration } from '../../configuration/appConfiguration';
 import { buildAppConfiguration } from '../../configuration/buildAppConfiguration';
 import { EcommerceConfiguration } from '../ecommerceConfiguration';
-import type { HttpClient } from './ecommerceHttp';
 
 export const testShopAddress = 'https://shop.example.test/api';
 
