@@ -1,5 +1,5 @@
-import { whenLoadedAndIdle } from '../../kit/idle';
-import { reportStartPageDrawn, startPageDrawn } from '../../kit/startPageDrawn';
+import { loadedAndIdle } from '../../kit/idle';
+import { reportStartPageDrawn } from '../../kit/startPageDrawn';
 import { overflowMenu } from '../appBar/OverflowMenuButton';
 import {
   nestedSearchResults,
@@ -30,10 +30,8 @@ const startPageDrawnAtLatest = 3000;
  */
 export function afterStartPageDrawn(): void {
   setTimeout(reportStartPageDrawn, startPageDrawnAtLatest);
-  void startPageDrawn.then(() =>
-    whenLoadedAndIdle(() => {
-      void preloadDeferredViews();
-      routeScreens().preload?.();
-    }),
-  );
+  void loadedAndIdle().then(() => {
+    void preloadDeferredViews();
+    routeScreens().preload?.();
+  });
 }

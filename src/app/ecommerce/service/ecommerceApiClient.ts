@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../platform/httpClient';
+import { isJsonObject, type HttpClient } from '../../../platform/httpClient';
 import type { EcommerceConfiguration } from '../ecommerceConfiguration';
 import type { AppLanguage } from '../language/appLanguage';
 import { getJson } from './ecommerceHttp';
@@ -15,19 +15,15 @@ export interface EcommerceApiClient {
   currencies(): Promise<readonly Currency[]>;
 }
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A product of a reply: `{ "id": text, "name": text }`. */
 export function productFrom(value: unknown): Product {
-  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.name !== 'string')
+  if (!isJsonObject(value) || typeof value.id !== 'string' || typeof value.name !== 'string')
     throw new Error('The ecommerce service sent a malformed product');
   return new Product(value.id, value.name);
 }
 
 function currencyFrom(value: unknown): Currency {
-  if (!isRecord(value) || typeof value.code !== 'string')
+  if (!isJsonObject(value) || typeof value.code !== 'string')
     throw new Error('The ecommerce service sent a malformed currency');
   return new Currency(value.code);
 }
