@@ -2,17 +2,18 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   answerGamificationWith as answerWith,
   expect,
+  gallery1,
   gamificationTestBuild,
   openGalleryFromDashboard,
+  openPromoDialog,
+  promoHost,
+  promoPage,
   test,
 } from './support';
 
 test.use({ baseURL: gamificationTestBuild });
 
-const promoHost = 'http://127.0.0.1:9';
 const otherOrigin = 'http://localhost:9';
-const promoPage = `${promoHost}/promo.html`;
-const gallery1 = '/photogallery_1618594202_06f7e341c9';
 
 const promoHtml = `<!doctype html><html><body>
 <h1>Promotion</h1>
@@ -39,6 +40,29 @@ async function servePromo(context: BrowserContext) {
 }
 
 const card = (page: Page) => page.getByRole('region', { name: 'Title' });
+
+/** Counts the "closeWebView" messages that reach the app's own window, from whichever sender. */
+async function countCloseMessages(page: Page) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const counter = { closeMessages: 0 };
+    Object.assign(window, counter);
+    window.addEventListener('message', (event: MessageEvent<{ handler?: unknown } | null>) => {
+      if (event.data?.handler === 'closeWebView')
+        (window as unknown as typeof counter).closeMessages += 1;
+    });
+  });
+}
+
+/** Waits for a "closeWebView" message to have arrived, and for the frames it could change. */
+async function closeMessageHandled(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => (window as { closeMessages?: number }).closeMessages))
+    .toBeGreaterThanOrEqual(1);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
 
 test('the banner shows on the pages it names only, and its close hides it on every page', async ({
   page,
@@ -79,23 +103,15 @@ test('the banner button hides the banner and opens its page, whose "closeWebView
   context,
 }) => {
   await servePromo(context);
-  await answerWith(page, { activityPaths: [gallery1], url: promoPage });
-  await page.goto('/');
-  const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
-  await expect(card(page)).toBeVisible({ timeout: 10_000 });
-  await gallery.getByRole('listitem').nth(0).scrollIntoViewIfNeeded();
-  await card(page).getByRole('button', { name: 'Some button text' }).click();
+  await countCloseMessages(page);
+  const { gallery, dialog, frame } = await openPromoDialog(page);
   await expect(card(page)).toHaveCount(0);
-
-  const dialog = page.getByRole('dialog', { name: '127.0.0.1:9' });
-  await expect(dialog).toBeVisible();
-  const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Promotion' })).toBeVisible();
   await expect(dialog.getByRole('progressbar')).toHaveCount(0);
 
   // A message from the app's own window is no call of the page's.
   await page.evaluate(() => window.postMessage({ handler: 'closeWebView', args: [], id: 9 }, '*'));
-  await page.waitForTimeout(200);
+  await closeMessageHandled(page);
   await expect(dialog).toBeVisible();
 
   await frame.getByRole('button', { name: 'Close me' }).click();
@@ -107,26 +123,19 @@ test('the banner button hides the banner and opens its page, whose "closeWebView
 
 test('a page of another origin in the dialog cannot close it', async ({ page, context }) => {
   await servePromo(context);
-  await answerWith(page, { activityPaths: [gallery1], url: promoPage });
-  await page.goto('/');
-  await openGalleryFromDashboard(page, 'Gallery  1');
-  await card(page).getByRole('button', { name: 'Some button text' }).click({ timeout: 10_000 });
-  const frame = page.frameLocator('iframe');
+  await countCloseMessages(page);
+  const { dialog, frame } = await openPromoDialog(page);
   await frame.getByRole('link', { name: 'Elsewhere' }).click();
   await expect(frame.getByRole('heading', { name: 'Other origin' })).toBeVisible();
-  await page.waitForTimeout(300);
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await closeMessageHandled(page);
+  await expect(dialog).toBeVisible();
 });
 
 test('with the network cut the dialog shows the app’s error page', async ({ page, context }) => {
   await context.route(`${promoHost}/**`, (route) => route.abort('internetdisconnected'));
-  await answerWith(page, { activityPaths: [gallery1], url: promoPage });
-  await page.goto('/');
-  await openGalleryFromDashboard(page, 'Gallery  1');
-  await card(page).getByRole('button', { name: 'Some button text' }).click({ timeout: 10_000 });
-  const frame = page.frameLocator('iframe');
+  const { dialog, frame } = await openPromoDialog(page);
   await expect(frame.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
-  await expect(page.getByRole('dialog').getByRole('progressbar')).toHaveCount(0);
+  await expect(dialog.getByRole('progressbar')).toHaveCount(0);
 });
 
 for (const [location, order] of [

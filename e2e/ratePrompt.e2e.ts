@@ -82,6 +82,31 @@ test('after NO THANKS the prompt never returns, not even after a reload', async 
   await expect(rateDialog(page)).toHaveCount(0);
 });
 
+test('RATE opens the store page of the app in a new tab and closes the prompt', async ({
+  page,
+  context,
+}) => {
+  const storePage = 'https://play.google.com/store/apps/details?id=com.veltrinhouse.marrowvale';
+  // The store's web page is a stub: nothing leaves the machine.
+  await context.route(
+    (url) => url.origin === 'https://play.google.com',
+    (route) => route.fulfill({ contentType: 'text/html', body: '<h1>store page</h1>' }),
+  );
+  await dueForThePrompt(page);
+  await page.goto('/');
+  const dialog = rateDialog(page);
+  await expect(dialog).toBeVisible();
+
+  const opened = context.waitForEvent('page');
+  await dialog.getByRole('button', { name: 'RATE' }).click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(storePage);
+  await expect(tab.getByRole('heading', { name: 'store page' })).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => stored(page, 'doNotOpenAgain')).toBe('true');
+});
+
 test('a launch count that cannot be right counts as none: the due prompt opens', async ({
   page,
 }) => {

@@ -96,6 +96,29 @@ export async function answerGamificationWith(page: Page, reply: Record<string, u
   }, JSON.stringify(reply));
 }
 
+/** The promotional page's host: the tests route it, nothing answers on this port. */
+export const promoHost = 'http://127.0.0.1:9';
+export const promoPage = `${promoHost}/promo.html`;
+/** The route of gallery 1, where the overlay's answer puts the banner. */
+export const gallery1 = '/photogallery_1618594202_06f7e341c9';
+
+/**
+ * Opens the promotional page in its dialog: the banner on gallery 1 links to `promoPage`, and its
+ * button is tapped once the banner is in.
+ */
+export async function openPromoDialog(page: Page) {
+  await answerGamificationWith(page, { activityPaths: [gallery1], url: promoPage });
+  await page.goto('/');
+  const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
+  const banner = page.getByRole('region', { name: 'Title' });
+  // The banner comes with the overlay's first answer.
+  await expect(banner).toBeVisible({ timeout: 10_000 });
+  await banner.getByRole('button', { name: 'Some button text' }).click();
+  const dialog = page.getByRole('dialog', { name: new URL(promoHost).host });
+  await expect(dialog).toBeVisible();
+  return { gallery, dialog, frame: page.frameLocator('iframe') };
+}
+
 /** A finger drag across the screen, through the browser's own touch input. */
 export async function swipe(
   page: Page,

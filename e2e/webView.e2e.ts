@@ -1,17 +1,6 @@
-import type { Page } from '@playwright/test';
-import {
-  answerGamificationWith,
-  expect,
-  gamificationTestBuild,
-  openGalleryFromDashboard,
-  test,
-} from './support';
+import { expect, gamificationTestBuild, openPromoDialog, promoHost, test } from './support';
 
 test.use({ baseURL: gamificationTestBuild });
-
-const promoHost = 'http://127.0.0.1:9';
-const promoPage = `${promoHost}/promo.html`;
-const gallery1 = '/photogallery_1618594202_06f7e341c9';
 
 // A page that is usable as soon as its document arrives, although its picture never does.
 const promoHtml = `<!doctype html><html><body>
@@ -19,20 +8,6 @@ const promoHtml = `<!doctype html><html><body>
 <img src="/offer.png" alt="Offer" width="100" height="100">
 <button onclick="parent.postMessage({ handler: 'closeWebView', args: [], id: 1 }, '*')">Close me</button>
 </body></html>`;
-
-/** Opens the promotional page in its dialog from the banner on the first gallery. */
-async function openPromoDialog(page: Page) {
-  await answerGamificationWith(page, { activityPaths: [gallery1], url: promoPage });
-  await page.goto('/');
-  await openGalleryFromDashboard(page, 'Gallery  1');
-  await page
-    .getByRole('region', { name: 'Title' })
-    .getByRole('button', { name: 'Some button text' })
-    .click({ timeout: 10_000 });
-  const dialog = page.getByRole('dialog', { name: '127.0.0.1:9' });
-  await expect(dialog).toBeVisible();
-  return { dialog, frame: page.frameLocator('iframe') };
-}
 
 test('a page whose picture never arrives stays in place when the load limit passes', async ({
   page,
