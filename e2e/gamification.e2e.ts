@@ -138,55 +138,6 @@ test('with the network cut the dialog shows the app’s error page', async ({ pa
   await expect(dialog.getByRole('progressbar')).toHaveCount(0);
 });
 
-for (const [location, order] of [
-  ['left', ['icon', 'gap', 'bubble']],
-  ['right', ['bubble', 'gap', 'icon']],
-] as const) {
-  test(`the icon on the ${location} reads ${order.join(', ')}, and a tap opens its page`, async ({
-    page,
-    context,
-  }) => {
-    await servePromo(context);
-    await answerWith(page, {
-      type: 'icon',
-      title: 'Play now',
-      imageUrl: `${promoHost}/icon.svg`,
-      location,
-      titleColor: '000000',
-      iconColor: 'FFFFFF',
-      themeColor: '2773FF',
-      titleFonts: 'Roboto',
-      titleSize: 16,
-      url: promoPage,
-      activityPaths: [gallery1],
-    });
-    await page.goto('/');
-    const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
-    const icon = gallery.getByRole('button', { name: 'Play now' });
-    await expect(icon).toBeVisible({ timeout: 10_000 });
-    const row = icon.locator('..');
-    const boxes = await Promise.all(
-      order.map(async (part) => (await row.locator(`> [data-part="${part}"]`).boundingBox())!),
-    );
-    expect(boxes[0]!.x).toBeLessThan(boxes[1]!.x);
-    expect(boxes[1]!.x).toBeLessThan(boxes[2]!.x);
-    expect(boxes[1]!.width).toBe(13);
-    const iconBox = (await icon.boundingBox())!;
-    expect([iconBox.width, iconBox.height]).toEqual([84, 84]);
-    // The strip lies 60 above the bottom of the page's body, over the app bar and the pictures.
-    const body = (await row.locator('../..').boundingBox())!;
-    const rowBox = (await row.boundingBox())!;
-    expect(rowBox.y + rowBox.height).toBeCloseTo(body.y + body.height - 60, 0);
-    await expect(row.getByText('Play now')).toBeVisible();
-
-    await icon.click();
-    await expect(icon).toHaveCount(0);
-    await expect(
-      page.frameLocator('iframe').getByRole('heading', { name: 'Promotion' }),
-    ).toBeVisible();
-  });
-}
-
 type Box = {
   readonly x: number;
   readonly y: number;
@@ -219,6 +170,123 @@ const screenBox = (page: Page): Box => ({ x: 0, y: 0, ...page.viewportSize()! })
 
 /** The area the overlay covers: the page's app bar and body. */
 const coveredArea = (gallery: Locator) => gallery.locator('header').locator('..');
+
+/** The overlay's answer for an icon on gallery 1 that links to the promotional page. */
+const iconAnswer = (location: 'left' | 'right', title: string) => ({
+  type: 'icon',
+  title,
+  imageUrl: `${promoHost}/icon.svg`,
+  location,
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  url: promoPage,
+  activityPaths: [gallery1],
+});
+
+/** The icon's row and the boxes of its parts, icon first. */
+async function iconRow(icon: Locator) {
+  const row = icon.locator('..');
+  const part = async (name: string) =>
+    (await row.locator(`> [data-part="${name}"]`).boundingBox())!;
+  return {
+    row,
+    icon: (await icon.boundingBox())!,
+    gap: await part('gap'),
+    bubble: await part('bubble'),
+  };
+}
+
+/** The room between the icon and the bubble's edge that faces it: the gap and the bubble's 20. */
+const roomBetween = ({ icon, bubble }: { icon: Box; bubble: Box }) =>
+  icon.x < bubble.x ? bubble.x - (icon.x + icon.width) : icon.x - (bubble.x + bubble.width);
+
+for (const [location, order] of [
+  ['left', ['icon', 'gap', 'bubble']],
+  ['right', ['bubble', 'gap', 'icon']],
+] as const) {
+  test(`the icon on the ${location} reads ${order.join(', ')} in a centred row, and a tap opens its page`, async ({
+    page,
+    context,
+  }) => {
+    await servePromo(context);
+    await answerWith(page, iconAnswer(location, 'Play now'));
+    await page.goto('/');
+    const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
+    const icon = gallery.getByRole('button', { name: 'Play now' });
+    await expect(icon).toBeVisible({ timeout: 10_000 });
+    const parts = await iconRow(icon);
+    const boxes = order.map((name) => parts[name]);
+    expect(boxes[0]!.x).toBeLessThan(boxes[1]!.x);
+    expect(boxes[1]!.x).toBeLessThan(boxes[2]!.x);
+    expect(parts.gap.width).toBe(13);
+    expect(roomBetween(parts)).toBeCloseTo(33, 1);
+    expect([parts.icon.width, parts.icon.height]).toEqual([84, 84]);
+    // The row's parts sit in the middle of the strip, as much room on either side.
+    const { row } = parts;
+    const strip = (await row.locator('..').boundingBox())!;
+    const first = boxes[0]!;
+    const last = boxes[2]!;
+    expect(first.x - strip.x).toBeGreaterThan(0);
+    expect(first.x - strip.x).toBeCloseTo(strip.x + strip.width - (last.x + last.width), 0);
+    // The strip lies 60 above the bottom of the page's body, over the app bar and the pictures.
+    const body = (await row.locator('../..').boundingBox())!;
+    const rowBox = (await row.boundingBox())!;
+    expect(rowBox.y + rowBox.height).toBeCloseTo(body.y + body.height - 60, 0);
+    await expect(row.getByText('Play now')).toBeVisible();
+
+    await icon.click();
+    await expect(icon).toHaveCount(0);
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Promotion' }),
+    ).toBeVisible();
+  });
+}
+
+// One long word: no space or hyphen to wrap at.
+const longTitle =
+  'https://veltrinhouse.example.com/summersalewintercollectionspreorderconfirmation27';
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+  { width: 640, height: 320 },
+]) {
+  test.describe(`on a ${viewport.width} × ${viewport.height} screen`, () => {
+    test.use({ viewport });
+    for (const location of ['left', 'right'] as const) {
+      test(`an icon on the ${location} with a title of one long word stays whole on screen, its title in the bubble, and a tap at its centre opens its page`, async ({
+        page,
+        context,
+      }) => {
+        await servePromo(context);
+        await answerWith(page, iconAnswer(location, longTitle));
+        await page.goto('/');
+        const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
+        const icon = gallery.getByRole('button', { name: longTitle });
+        await expect(icon).toBeVisible({ timeout: 10_000 });
+        const parts = await iconRow(icon);
+        expect([parts.icon.width, parts.icon.height]).toEqual([84, 84]);
+        expect(parts.gap.width).toBe(13);
+        expect(roomBetween(parts)).toBeCloseTo(33, 1);
+        expectWithin(parts.icon, screenBox(page), 'icon on the screen');
+        const title = parts.row.getByText(longTitle, { exact: true });
+        expectWithin(await textBox(title), parts.bubble, 'title in the bubble');
+
+        const { x, y, width, height } = parts.icon;
+        await page.touchscreen.tap(x + width / 2, y + height / 2);
+        await expect(icon).toHaveCount(0);
+        await expect(page.getByRole('dialog', { name: new URL(promoHost).host })).toBeVisible();
+        await expect(
+          page.frameLocator('iframe').getByRole('heading', { name: 'Promotion' }),
+        ).toBeVisible();
+      });
+    }
+  });
+}
 
 const longAddress = 'https://veltrinhouse.example.com/summersale-winter-collection-2027';
 const longWord = 'Sommerschlussverkaufswintersammlungsvorbestellungsrabattaktionsbedingungen';

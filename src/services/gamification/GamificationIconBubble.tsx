@@ -10,7 +10,11 @@ import {
 } from './openGamificationWebDialog';
 import { webAddress } from './webAddress';
 
-/** The icon form: the round picture, a gap, and the speech bubble pointing at the picture. */
+/**
+ * The icon form: the round picture, a gap, and the speech bubble pointing at the picture. Only
+ * the bubble gives way to a narrow screen: it narrows and its title breaks inside a long word, so
+ * the picture, the only control, stays whole on screen.
+ */
 export function GamificationIconBubble({ settings }: { settings: GamificationIconSettings }) {
   const context = useGamificationDialogContext();
   const children = [
@@ -102,6 +106,7 @@ function SpeechBubble({ settings }: { settings: GamificationIconSettings }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        minWidth: 0,
         pointerEvents: 'auto',
       }}
     >
@@ -125,7 +130,11 @@ function SpeechBubble({ settings }: { settings: GamificationIconSettings }) {
       <span
         style={{
           position: 'relative',
+          minWidth: 0,
           padding: '8px 24px',
+          overflowWrap: 'anywhere',
+          // The same for web views older than `anywhere` (iOS 14).
+          wordBreak: 'break-word',
           ...gamificationText(settings.titleFonts, settings.titleSize, 700, settings.titleColor),
         }}
       >
