@@ -239,3 +239,43 @@ for (const [name, tapTwice] of doubleTaps) {
     expect(await stack(page)).toEqual([expect.any(String), expect.any(String), 'viewer']);
   });
 }
+
+const pagesWithBackArrow: [string, (page: Page) => Promise<Locator>][] = [
+  ['a gallery', (page) => openGalleryFromDashboard(page)],
+  [
+    'the about page',
+    async (page) => {
+      await page
+        .getByRole('main', { name: 'Dashboard page' })
+        .getByRole('button', { name: 'About' })
+        .click();
+      const about = page.getByRole('main', { name: 'About page' });
+      await expect(about).toBeVisible();
+      return about;
+    },
+  ],
+];
+
+for (const [pageName, openPage] of pagesWithBackArrow) {
+  for (const [name, tapTwice] of [
+    ['a double tap', (target: Locator) => quickTaps(target, 2)],
+    // The dashboard's drawer button lies where the back arrow was.
+    [
+      'a double tap whose second tap meets the dashboard',
+      (target: Locator) =>
+        quickTaps(target, 2, () => expect(target.page().locator('[data-route]')).toHaveCount(1)),
+    ],
+  ] as const) {
+    test(`${name} on the back arrow of ${pageName} shows the dashboard with the drawer closed`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const shown = await openPage(page);
+      await tapTwice(shown.getByRole('button', { name: 'Back' }));
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await settle(page);
+      await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
+      await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    });
+  }
+}

@@ -119,3 +119,55 @@ for (const [name, fail] of failures) {
     expect(requested.filter((path) => path === fileAtIndex5)).toHaveLength(1);
   });
 }
+
+/** Gallery 3's tile thumbnail, in either rendition: on the dashboard's second row, not preloaded. */
+const thumbnailOfGallery3 =
+  /\/photogallery_1618594306_3ae3056348\/(tile\/)?file_1619205427461\.jpg$/;
+
+for (const [name, fail] of failures) {
+  test(`a tile thumbnail that failed (${name}) is requested again when the dashboard is back on top, and only it`, async ({
+    page,
+  }) => {
+    let down = true;
+    const failedRequests: Request[] = [];
+    await page.route(thumbnailOfGallery3, (route) => {
+      failedRequests.push(route.request());
+      return down ? fail(route) : route.continue();
+    });
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.goto('/');
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    const failedTile = dashboard.getByRole('button', { name: 'Gallery  3', exact: true });
+    await expect(failedTile.locator('[data-code-point="e237"]')).toBeVisible();
+    const thumbnails = dashboard.getByRole('listitem').getByRole('img');
+    await expect(thumbnails).toHaveCount(5);
+    for (let index = 0; index < 5; index++) {
+      await expect.poll(() => loadedWidth(thumbnails.nth(index))).toBeGreaterThan(0);
+    }
+    // The thumbnails that loaded are marked: coming back must keep these very image views.
+    const loadedSources = await thumbnails.evaluateAll((images) =>
+      images.map((image) => {
+        (image as { kept?: boolean }).kept = true;
+        return (image as HTMLImageElement).currentSrc;
+      }),
+    );
+
+    await openGalleryFromDashboard(page);
+    expect(failedRequests).toHaveLength(1);
+    down = false;
+    const before = requested.length;
+    await page.goBack();
+    const picture = failedTile.getByRole('img', { name: 'Gallery  3' });
+    await expect.poll(() => loadedWidth(picture)).toBeGreaterThan(0);
+    await expect(failedTile.locator('[data-code-point="e237"]')).toHaveCount(0);
+
+    expect(failedRequests).toHaveLength(2);
+    expect(requested.slice(before).filter((url) => loadedSources.includes(url))).toEqual([]);
+    const kept = await dashboard
+      .getByRole('listitem')
+      .getByRole('img')
+      .evaluateAll((images) => images.map((image) => (image as { kept?: boolean }).kept === true));
+    expect(kept).toEqual([true, true, false, true, true, true]);
+  });
+}

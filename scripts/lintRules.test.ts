@@ -20,6 +20,11 @@ const files: Readonly<Record<string, string>> = {
   'src/app/upward.ts': "import { x } from '../services/ads/inFolder';\nexport const y = x;\n",
   'src/services/ads/inFolder.ts':
     "export const x = 1;\nexport const load = () => import('./upward');\n",
+  'src/screens/about/toService.ts':
+    "import { x } from '../../services/ads/inFolder';\nexport const v = x;\n",
+  'src/platform/toApp.ts': "import { y } from '../app/upward';\nexport const z = y;\n",
+  'src/kit/toPlatform.ts': "import { z } from '../platform/toApp';\nexport const w = z;\n",
+  'src/startup/toEntry.ts': "import { boot } from '../boot';\nexport const start = boot;\n",
 };
 
 let root: string;
@@ -56,6 +61,10 @@ it.each<[string, string[]]>([
   ['src/services/ads/toEntry.ts', ['no-restricted-syntax']],
   ['src/app/upward.ts', ['no-restricted-imports']],
   ['src/services/ads/inFolder.ts', []],
+  ['src/screens/about/toService.ts', ['no-restricted-imports']],
+  ['src/platform/toApp.ts', ['no-restricted-imports']],
+  ['src/kit/toPlatform.ts', ['no-restricted-imports']],
+  ['src/startup/toEntry.ts', ['no-restricted-imports']],
 ])('lint finds in %s: %j', (file, rules) => {
   expect(found.get(file)).toEqual(rules);
 });

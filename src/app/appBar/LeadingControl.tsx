@@ -30,7 +30,11 @@ export function LeadingControl() {
           icon={menuIcon}
           label="Open navigation menu"
           tooltip="Open navigation menu"
-          onClick={drawer.open}
+          onClick={(event) => {
+            // A double tap on the back arrow of the page above lands its second tap here; that
+            // tap opens nothing.
+            if (!isSecondTap(event)) drawer.open();
+          }}
         />
       </LeadingBox>
     );

@@ -58,6 +58,23 @@ describe('DashboardScreen', () => {
     expect(await settled()).toBe(true);
   });
 
+  it('loads a failed thumbnail again once the dashboard is back on top, and keeps the loaded ones', () => {
+    const { page, navigator } = renderDashboard();
+    const [failing, ...loaded] = page.querySelectorAll('img');
+    for (const image of loaded) fireEvent.load(image);
+    fireEvent.error(failing!);
+    expect(page.querySelectorAll('img')).toHaveLength(5);
+
+    act(() => void navigator.pushNamed('/about'));
+    expect(page.querySelectorAll('img')).toHaveLength(5);
+    act(() => navigator.pop());
+    const images = [...page.querySelectorAll('img')];
+    expect(images).toHaveLength(6);
+    expect(images[0]!.alt).toBe('Gallery  1');
+    // The very image views that loaded, not new ones.
+    loaded.forEach((image, index) => expect(images[index + 1]).toBe(image));
+  });
+
   it('has no promotional overlay', () => {
     const hooks = provideRecordingAppHooks();
     renderDashboard();

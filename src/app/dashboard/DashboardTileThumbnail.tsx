@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useIsTopPage } from '../../kit/navigatorView';
 import { thumbnailSize, thumbnailSourceSet } from '../generated/tileRendition';
 import type { AssetImage } from '../models/assetImage';
 import { BrokenPictureGlyph } from '../picture/BrokenPictureGlyph';
+import { usePictureLoad } from '../picture/usePictureLoad';
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
@@ -15,7 +16,10 @@ export interface DashboardTileThumbnailProps {
   readonly onShown?: () => void;
 }
 
-/** A tile's thumbnail covering the card; in place of one that cannot load, the broken-picture sign. */
+/**
+ * A tile's thumbnail covering the card; in place of one that cannot load, the broken-picture sign
+ * until the dashboard comes back on top, when it is requested again.
+ */
 export function DashboardTileThumbnail({
   thumbnail,
   title,
@@ -23,8 +27,9 @@ export function DashboardTileThumbnail({
   firstRow,
   onShown,
 }: DashboardTileThumbnailProps) {
-  const [failed, setFailed] = useState(false);
-  if (failed) {
+  const onTop = useIsTopPage();
+  const { load, onLoaded, onFailed } = usePictureLoad(onTop, onTop);
+  if (load === 'failed') {
     return (
       <span style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <BrokenPictureGlyph />
@@ -41,9 +46,12 @@ export function DashboardTileThumbnail({
       height={thumbnailSize.height}
       decoding={firstRow ? 'sync' : 'async'}
       fetchPriority={firstRow ? 'high' : 'low'}
-      onLoad={onShown}
+      onLoad={() => {
+        onLoaded();
+        onShown?.();
+      }}
       onError={() => {
-        setFailed(true);
+        onFailed();
         onShown?.();
       }}
       style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover' }}

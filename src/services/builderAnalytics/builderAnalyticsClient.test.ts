@@ -168,6 +168,12 @@ describe('the ping reply', () => {
     ],
     ['no keys', () => json({}), {}],
     ['null keys', () => json({ isEnabled: null, interstitialDelay: null }), {}],
+    [
+      'the keys after null ones',
+      () =>
+        json({ isEnabled: null, interstitialDelay: null, splashDelayMin: 2, splashDelayMax: 2 }),
+      { splashDelays: [2] },
+    ],
     ['one splash bound only', () => json({ splashDelayMin: 2 }), {}],
     [
       '"isEnabled" of the wrong type, stopping there',
