@@ -250,6 +250,24 @@ describe('browser history', () => {
     expect(window.history.state).toMatchObject({ navigatorDepth: 0 });
   });
 
+  it('steps history back one entry for a route removed from under the top', async () => {
+    const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    const box = dialogRoute(() => null);
+    act(() => void navigator.push(box));
+    act(() => void navigator.pushNamed('/gallery'));
+
+    const steppedBack = popState();
+    act(() => navigator.removeRoute(box));
+    await act(() => steppedBack);
+    expect(window.history.state).toMatchObject({ navigatorDepth: 1 });
+
+    const back = popState();
+    window.history.back();
+    await act(() => back);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('lets the first route take a browser back, then leaves it to the browser', async () => {
     const navigator = new Navigator({ routes: table, initialRoute: '/home' });
     render(<NavigatorView navigator={navigator} />);
