@@ -241,11 +241,12 @@ test('closing the crop screen returns to the pictures, with nothing busy', async
 const portrait = { width: 412, height: 915 };
 const landscape = { width: 915, height: 412 };
 
-for (const [opened, turned, saved] of [
-  ['portrait', 'landscape', { width: 1080, height: 486 }],
-  ['landscape', 'portrait', { width: 864, height: 1920 }],
+for (const [opened, turned, saved, moved] of [
+  ['portrait', 'landscape', { width: 1080, height: 486 }, false],
+  ['landscape', 'portrait', { width: 864, height: 1920 }, false],
+  ['portrait', 'landscape', { width: 1080, height: 486 }, true],
 ] as const) {
-  test(`a crop opened in ${opened} and turned to ${turned} saves a wallpaper of the ${turned} screen`, async ({
+  test(`a crop opened in ${opened}${moved ? ', its frame moved,' : ''} and turned to ${turned} saves a wallpaper of the ${turned} screen`, async ({
     page,
   }) => {
     const [from, to] = opened === 'portrait' ? [portrait, landscape] : [landscape, portrait];
@@ -257,8 +258,14 @@ for (const [opened, turned, saved] of [
       'complete',
       true,
     );
-    await page.setViewportSize(to);
     const frame = page.locator('.ReactCrop__crop-selection');
+    if (moved) {
+      const before = (await frame.boundingBox())!;
+      const centre = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
+      await swipe(page, centre, { x: centre.x - 30, y: centre.y });
+      await expect.poll(async () => (await frame.boundingBox())!.x).toBeLessThan(before.x - 10);
+    }
+    await page.setViewportSize(to);
     await expect
       .poll(async () => {
         const box = (await frame.boundingBox())!;
@@ -550,4 +557,102 @@ test('bytes that are no picture end "SET AS WALLPAPER" with its message, back on
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});
+
+/** Holds the requests `url` matches until the returned step lets them go on. */
+async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a share that ends under the wallpaper chooser takes only its own "Sharing" box away', async ({
+  page,
+}) => {
+  await openViewerAt(page, 12);
+  await loadedPicture(page, 'Image (3)');
+  const layers = page.locator('[data-route]');
+  const viewerLayers = await layers.count();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('img', { name: 'Picture to crop' })).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  // The crop worker starts with the first crop: held, it keeps the crop being made.
+  const releaseCrop = await holdRequests(page, '**/imageCodec.worker-*.js');
+  const releaseShare = await holdRequests(
+    page,
+    '**/downloaded_assets/photogallery_1618594202_06f7e341c9/file_1619205395565.jpg',
+  );
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Working' })).toBeVisible();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+
+  releaseCrop();
+  const chooser = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(chooser).toBeVisible();
+  // The "Sharing" box and the chooser on top of it.
+  await expect(layers).toHaveCount(viewerLayers + 2);
+
+  const shared = page.waitForEvent('download');
+  releaseShare();
+  expect((await shared).suggestedFilename()).toBe('file_1619205395565.jpg');
+  await expect(layers).toHaveCount(viewerLayers + 1);
+  await expect(chooser).toBeVisible();
+
+  await chooser.getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+  await expect(layers).toHaveCount(viewerLayers);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+});
+
+/** The pager at rest on the page with hero tag `tag`: its slide lies flush with the pager. */
+async function slideSettledAt(page: Page, tag: string) {
+  const slide = page.locator(`.swiper-slide[data-hero-tag="${tag}"]`);
+  await expect(slide).toHaveClass(/swiper-slide-active/);
+  await expect
+    .poll(async () => {
+      const [pager, box] = await Promise.all([
+        page.locator('.swiper').boundingBox(),
+        slide.boundingBox(),
+      ]);
+      return Math.abs(Math.round(box!.x - pager!.x));
+    })
+    .toBe(0);
+}
+
+test('a page turned while SET AS WALLPAPER loads leaves the crop screen on the loaded picture and its title', async ({
+  page,
+}) => {
+  const slide = await openPictureAtIndex3(page);
+  await heroFlightEnded(page);
+  await loadedPicture(page, 'Image (12)');
+  await expect(slide).toHaveAttribute('data-hero-tag', '3');
+  const releasePicture = await holdRequests(page, pictureAtIndex3);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Working' })).toBeVisible();
+
+  const viewport = page.viewportSize()!;
+  await swipe(page, { x: viewport.width * 0.85, y: 400 }, { x: viewport.width * 0.1, y: 400 });
+  await slideSettledAt(page, '4');
+  await expect(page.getByRole('heading', { name: 'Image (11)' })).toBeVisible();
+
+  releasePicture();
+  const toCrop = page.getByRole('img', { name: 'Picture to crop' });
+  await expect(toCrop).toHaveJSProperty('complete', true);
+  await expect(page.getByRole('heading', { name: 'Image (12)' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Image (11)' })).toHaveCount(0);
+  const cropped = await toCrop.evaluate(async (image: HTMLImageElement) => [
+    ...new Uint8Array(await (await fetch(image.src)).arrayBuffer()),
+  ]);
+  expect(Buffer.from(cropped).equals(await galleryOnePicture(page, 'file_1619205396852.jpg'))).toBe(
+    true,
+  );
 });

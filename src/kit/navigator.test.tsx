@@ -101,6 +101,34 @@ describe('Navigator stack', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('removes a route wherever it stands, leaving the ones above it', async () => {
+    const events: string[] = [];
+    const navigator = new Navigator({
+      routes: table,
+      initialRoute: '/home',
+      observers: [recordingObserver(events)],
+    });
+    const box = dialogRoute<string>(() => null, { name: 'box' });
+    const closed = navigator.push(box);
+    const chooser = dialogRoute(() => null, { name: 'chooser' });
+    void navigator.push(chooser);
+
+    navigator.removeRoute(box);
+    await expect(closed).resolves.toBeUndefined();
+    expect(navigator.routes).toEqual([expect.anything(), chooser]);
+    navigator.removeRoute(box);
+    expect(navigator.routes).toHaveLength(2);
+
+    navigator.removeRoute(chooser);
+    navigator.removeRoute(navigator.top);
+    expect(navigator.routes).toHaveLength(1);
+    expect(events).toEqual([
+      'push box over /home',
+      'push chooser over box',
+      'pop chooser to /home',
+    ]);
+  });
+
   it('closes a local entry (an open drawer) on pop before the route itself', () => {
     const navigator = new Navigator({ routes: table, initialRoute: '/home' });
     const closeDrawer = vi.fn();
@@ -220,6 +248,24 @@ describe('browser history', () => {
     await act(() => steppedBack);
     expect(navigator.routes).toHaveLength(1);
     expect(window.history.state).toMatchObject({ navigatorDepth: 0 });
+  });
+
+  it('steps history back one entry for a route removed from under the top', async () => {
+    const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    const box = dialogRoute(() => null);
+    act(() => void navigator.push(box));
+    act(() => void navigator.pushNamed('/gallery'));
+
+    const steppedBack = popState();
+    act(() => navigator.removeRoute(box));
+    await act(() => steppedBack);
+    expect(window.history.state).toMatchObject({ navigatorDepth: 1 });
+
+    const back = popState();
+    window.history.back();
+    await act(() => back);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('lets the first route take a browser back, then leaves it to the browser', async () => {

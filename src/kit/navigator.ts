@@ -210,6 +210,23 @@ export class Navigator {
     if (this.top === route) this.pop(result);
   }
 
+  /**
+   * Takes `route` out of the stack wherever it stands; it leaves without a result and the routes
+   * above it stay. Observers hear of it as a pop only when it was the top one. A route that is no
+   * longer on the stack, or the last one left, is let be.
+   */
+  removeRoute<T>(route: Route<T>): void {
+    const removed = route as Route<unknown>;
+    if (!this.#routes.includes(removed) || this.#routes.length < 2) return;
+    const wasTop = removed === this.top;
+    this.#routes = this.#routes.filter((entry) => entry !== removed);
+    route.complete(undefined);
+    this.#changed();
+    if (!wasTop) return;
+    const current = this.top;
+    this.#notify((observer) => observer.didPop?.(removed, current));
+  }
+
   canPop(): boolean {
     return this.#routes.length > 1 || this.top.hasLocalHistory;
   }

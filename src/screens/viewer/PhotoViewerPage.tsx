@@ -10,6 +10,7 @@ import { LeadingControl } from '../../app/appBar/LeadingControl';
 import { buildPageBannerSlot } from '../../app/banner/buildPageBannerSlot';
 import { flyHeroBack, heroOnScreen } from '../../app/hero/heroFlight';
 import type { WallpaperLocation } from '../../app/models/enumerations';
+import type { AssetImage } from '../../app/models/assetImage';
 import type { GalleryImage } from '../../app/models/galleryImage';
 import type { GalleryPageConfiguration } from '../../app/models/galleryPageConfiguration';
 import {
@@ -98,6 +99,14 @@ function useViewerListeners(mounted: RefObject<boolean>): void {
       }),
     [viewer, wallpaper, messenger, navigator, theme, mounted],
   );
+}
+
+/** The gallery's picture shown from `source`. */
+function pictureAt(
+  pictures: readonly GalleryImage[],
+  source: AssetImage,
+): GalleryImage | undefined {
+  return pictures.find((picture) => picture.source.equals(source));
 }
 
 const column = { display: 'flex', flexDirection: 'column', minHeight: 0 } as const;
@@ -208,7 +217,10 @@ function PhotoViewerView({ pictures, startIndex, page }: PhotoViewerPageProps) {
             backgroundColor: theme.palette.background.default,
           }}
         >
-          <ViewerAppBar leading={<CloseCropButton />} title={title} />
+          <ViewerAppBar
+            leading={<CloseCropButton />}
+            title={pictureAt(pictures, state.source)?.title ?? ''}
+          />
           <div style={{ ...column, position: 'relative', flex: 1, overflow: 'clip' }}>
             <CropView controller={cropController} bytes={state.bytes} />
             <CropAndSetButton controller={cropController} />

@@ -32,8 +32,9 @@ export async function shareCurrentImage(
   void navigator.push(box);
   const picture = pictures[currentPageIndex(pageController)];
   const shared = picture !== undefined && (await shareImageFile(services, picture));
-  // Only the box itself: had something else come on top meanwhile, it stays.
-  navigator.popIfTop(box);
+  // The box itself, wherever it stands: what came on top meanwhile (the wallpaper chooser, the
+  // rate prompt) stays.
+  navigator.removeRoute(box);
   return shared;
 }
 

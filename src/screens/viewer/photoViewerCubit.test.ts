@@ -43,7 +43,7 @@ describe('PhotoViewerCubit', () => {
       bundleWith(async (path) => (asked.push(path), pictureBytes)),
     );
     expect(asked).toEqual([source.assetPath]);
-    expect(states).toEqual([new PhotoViewerBusy(), new PhotoViewerCropping(pictureBytes)]);
+    expect(states).toEqual([new PhotoViewerBusy(), new PhotoViewerCropping(pictureBytes, source)]);
   });
 
   it.each([
@@ -166,7 +166,7 @@ describe('PhotoViewerCubit', () => {
     expect(cubit.startCrop()).toBe(false);
     expect(states).toEqual([
       new PhotoViewerBusy(),
-      new PhotoViewerCropping(pictureBytes),
+      new PhotoViewerCropping(pictureBytes, source),
       new PhotoViewerBusy(),
       new PhotoViewerChooseLocation(new LocalFile('/cache/cropped_image.jpg')),
     ]);

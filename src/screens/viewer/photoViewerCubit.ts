@@ -33,7 +33,7 @@ export class PhotoViewerCubit extends StateHolder<PhotoViewerState> {
     try {
       this.emit(new PhotoViewerBusy());
       const bytes = await bundle.load(source.assetPath);
-      this.emit(new PhotoViewerCropping(bytes));
+      this.emit(new PhotoViewerCropping(bytes, source));
     } catch (error) {
       this.emit(
         new PhotoViewerMessage(

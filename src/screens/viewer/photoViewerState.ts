@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../kit/valueEquality';
+import type { AssetImage } from '../../app/models/assetImage';
 import type { LocalFile } from '../../platform/filesystem';
 
 abstract class NoFields extends ValueRecord {
@@ -13,14 +14,20 @@ export class PhotoViewerIdle extends NoFields {}
 /** The picture's bytes are loading or the crop is being made: a spinner covers the pictures. */
 export class PhotoViewerBusy extends NoFields {}
 
-/** The crop screen over these encoded bytes. */
+/**
+ * The crop screen over these encoded bytes, those of the picture at `source`: the page may have
+ * turned while they loaded.
+ */
 export class PhotoViewerCropping extends ValueRecord {
-  constructor(readonly bytes: Uint8Array) {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly source: AssetImage,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.bytes];
+    return [this.bytes, this.source];
   }
 }
 
