@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettingsCheck } from './scripts/vite/buildSettingsCheck.ts';
 import { fontSubsets } from './scripts/vite/fontSubsets.ts';
 import { inlinePageIcon } from './scripts/vite/inlinePageIcon.ts';
 import { inlineStartStyles } from './scripts/vite/inlineStartStyles.ts';
@@ -11,6 +12,7 @@ const path = (relative: string) => fileURLToPath(new URL(relative, import.meta.u
 
 export default defineConfig({
   plugins: [
+    buildSettingsCheck(),
     react(),
     fontSubsets({
       sources: path('./src'),

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildSettingDefinitions,
-  buildSettings,
-  describeBuildSettings,
-  readBuildSettings,
-} from './buildSettings';
+import { buildSettingDefinitions, readBuildSettings } from './buildSettingDefinitions';
+import { buildSettings, describeBuildSettings } from './buildSettings';
 
 describe('build settings', () => {
   it('takes the defaults when nothing is set', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { buildSettingDefinitions } from './buildSettings';
+import { buildSettingDefinitions } from './buildSettingDefinitions';
 
 it('the README lists every build setting with its default', () => {
   const readme = readFileSync(new URL('../../../README.md', import.meta.url), 'utf8');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings } from '../../app/generated/buildSettings';
+import { readBuildSettings } from '../../app/generated/buildSettingDefinitions';
 import { webViewLoadLimit } from './webViewLoadLimit';
 
 describe('webViewLoadLimit', () => {
@@ -12,9 +12,15 @@ describe('webViewLoadLimit', () => {
     expect(webViewLoadLimit(readBuildSettings(env))).toBe(limit);
   });
 
-  it.each(['', '0', '-3', 'soon', 'Infinity'])('refuses %j', (value) => {
-    expect(() =>
-      webViewLoadLimit(readBuildSettings({ VITE_WEB_VIEW_LOAD_LIMIT_SECONDS: value })),
-    ).toThrow(RangeError);
-  });
+  it.each(['', '0', '-3', 'soon', 'Infinity', '1e3', '2147484'])(
+    'refuses %j, naming the variable and its form',
+    (value) => {
+      const read = () =>
+        webViewLoadLimit(readBuildSettings({ VITE_WEB_VIEW_LOAD_LIMIT_SECONDS: value }));
+      expect(read).toThrow(RangeError);
+      expect(read).toThrow(
+        'VITE_WEB_VIEW_LOAD_LIMIT_SECONDS: expected a positive number of seconds',
+      );
+    },
+  );
 });

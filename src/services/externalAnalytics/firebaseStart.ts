@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { NavigationListenerRegistry } from '../../app/navigation/navigationListenerRegistry';
-import type { BuildSettings } from '../../app/generated/buildSettings';
+import type { BuildSettings } from '../../app/generated/buildSettingDefinitions';
 import { developerLog } from '../../kit/log';
 import { FirebaseAnalyticsListener } from './firebaseAnalyticsListener';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings } from '../../app/generated/buildSettings';
+import { readBuildSettings } from '../../app/generated/buildSettingDefinitions';
 import type { KeyValueStore } from '../../platform/preferences';
 import { gamificationPollPeriod } from './createGamificationRepository';
 import { gamificationMockHandler } from './gamificationMockHandler';
@@ -16,11 +16,15 @@ describe('gamificationPollPeriod', () => {
     expect(gamificationPollPeriod(readBuildSettings(env))).toBe(period);
   });
 
-  it.each(['', '0', '-3', 'soon', 'Infinity'])('refuses %j', (value) => {
-    expect(() =>
-      gamificationPollPeriod(readBuildSettings({ VITE_GAMIFICATION_POLL_SECONDS: value })),
-    ).toThrow(RangeError);
-  });
+  it.each(['', '0', '-3', 'soon', 'Infinity', '1e3', '2147484'])(
+    'refuses %j, naming the variable and its form',
+    (value) => {
+      const read = () =>
+        gamificationPollPeriod(readBuildSettings({ VITE_GAMIFICATION_POLL_SECONDS: value }));
+      expect(read).toThrow(RangeError);
+      expect(read).toThrow('VITE_GAMIFICATION_POLL_SECONDS: expected a positive number of seconds');
+    },
+  );
 });
 
 describe('withStoredTestReply', () => {

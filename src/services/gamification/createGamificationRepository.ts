@@ -1,4 +1,5 @@
-import { buildSettings, type BuildSettings } from '../../app/generated/buildSettings';
+import type { BuildSettings } from '../../app/generated/buildSettingDefinitions';
+import { buildSettings, settingMilliseconds } from '../../app/generated/buildSettings';
 import { loadKeyValueStore } from '../../platform/preferences';
 import { gamificationMockHandler } from './gamificationMockHandler';
 import { GamificationRepository } from './gamificationRepository';
@@ -20,11 +21,5 @@ export function createGamificationRepository(
 
 /** The poll period in milliseconds. */
 export function gamificationPollPeriod(settings: BuildSettings = buildSettings): number {
-  const seconds = Number(settings.gamificationPollSeconds);
-  if (!(seconds > 0) || !Number.isFinite(seconds)) {
-    throw new RangeError(
-      `The gamification poll period must be a positive number of seconds, not "${settings.gamificationPollSeconds}"`,
-    );
-  }
-  return seconds * 1000;
+  return settingMilliseconds('gamificationPollSeconds', settings);
 }
