@@ -87,6 +87,9 @@ export async function heroFlightEnded(page: Page) {
  */
 export const gamificationTestBuild = `http://127.0.0.1:${process.env.E2E_GAMIFICATION_PORT}/`;
 
+/** How long the web view of the overlay's test build waits for a page, in milliseconds. */
+export const testBuildWebViewLoadLimit = 3_000;
+
 /** Makes the overlay's built-in answer carry the given keys, laid over it. */
 export async function answerGamificationWith(page: Page, reply: Record<string, unknown>) {
   await page.addInitScript((text) => {
@@ -103,20 +106,20 @@ export const promoPage = `${promoHost}/promo.html`;
 export const gallery1 = '/photogallery_1618594202_06f7e341c9';
 
 /**
- * Opens the promotional page in its dialog: the banner on gallery 1 links to `promoPage`, and its
+ * Opens a promotional page in its dialog: the banner on gallery 1 links to `address`, and its
  * button is tapped once the banner is in.
  */
-export async function openPromoDialog(page: Page) {
-  await answerGamificationWith(page, { activityPaths: [gallery1], url: promoPage });
+export async function openPromoDialog(page: Page, address = promoPage) {
+  await answerGamificationWith(page, { activityPaths: [gallery1], url: address });
   await page.goto('/');
   const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
   const banner = page.getByRole('region', { name: 'Title' });
   // The banner comes with the overlay's first answer.
   await expect(banner).toBeVisible({ timeout: 10_000 });
   await banner.getByRole('button', { name: 'Some button text' }).click();
-  const dialog = page.getByRole('dialog', { name: new URL(promoHost).host });
+  const dialog = page.getByRole('dialog', { name: new URL(address).host });
   await expect(dialog).toBeVisible();
-  return { gallery, dialog, frame: page.frameLocator('iframe') };
+  return { gallery, dialog, frame: dialog.frameLocator('iframe') };
 }
 
 /** A finger drag across the screen, through the browser's own touch input. */

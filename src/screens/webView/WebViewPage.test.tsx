@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { probeDocument } from './probeDocument';
 import {
   onWebViewProgress,
   WebViewCubit,
@@ -11,10 +12,26 @@ import {
 import { WebViewPage } from './WebViewPage';
 import { webViewLoadLimit } from './webViewLoadLimit';
 
+// jsdom loads no page into an object: each test gives the second look's answer.
+vi.mock('./probeDocument', () => ({ probeDocument: vi.fn(() => new Promise(() => {})) }));
+
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.mocked(probeDocument).mockReset();
 });
+
+/** A fetch whose one answer the test gives when it wants. */
+function heldFetch() {
+  let answer: (reply: Response | Error) => void = () => {};
+  const fetch = vi.fn(
+    () =>
+      new Promise<Response>((resolve, reject) => {
+        answer = (reply) => (reply instanceof Error ? reject(reply) : resolve(reply));
+      }),
+  );
+  return { fetch, answer: (reply: Response | Error) => answer(reply) };
+}
 
 function renderPage(address: string) {
   const holder = new WebViewCubit();
@@ -66,6 +83,7 @@ describe('WebViewPage', () => {
     ['the address is no address', 'nowhere', async () => new Response(null)],
   ])("shows the app's error page when %s", async (_, address, reply) => {
     vi.stubGlobal('fetch', vi.fn(reply));
+    vi.mocked(probeDocument).mockResolvedValue(false);
     const { holder, frame } = renderPage(address);
     await vi.waitFor(() => expect(frame.getAttribute('src')).toBe(errorPage));
     expect(holder.state).toEqual(new WebViewLoaded());
@@ -93,6 +111,19 @@ describe('WebViewPage', () => {
     expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
   });
 
+  it('leaves a page that has loaded in place when the load limit passes without an answer', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', () => new Promise<Response>(() => {}));
+    const { states, frame } = renderPage('https://promo.test/page');
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
+    expect(frame.getAttribute('src')).toBe('https://promo.test/page');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
+  });
+
   it('leaves an answered page in place at the load limit, and only ends the spinner', async () => {
     vi.useFakeTimers();
     vi.stubGlobal(
@@ -111,6 +142,72 @@ describe('WebViewPage', () => {
       frame.dispatchEvent(new Event('load'));
     });
     expect(frame.getAttribute('src')).toBe('https://promo.test/picture-never-arrives');
+    expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
+  });
+});
+
+describe('WebViewPage when the request beside the frame fails', () => {
+  it('keeps a page whose host turns away only that request, up to and past the load limit', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('blocked by response')));
+    vi.mocked(probeDocument).mockResolvedValue(true);
+    const { states, frame } = renderPage('https://promo.test/page');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(probeDocument).toHaveBeenCalledWith(
+      new URL('https://promo.test/page'),
+      expect.anything(),
+    );
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
+    expect(frame.getAttribute('src')).toBe('https://promo.test/page');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
+  });
+
+  it('keeps the page when that request fails after the page has loaded', async () => {
+    const { fetch, answer } = heldFetch();
+    vi.stubGlobal('fetch', fetch);
+    const { states, frame } = renderPage('https://promo.test/page');
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    await act(async () => answer(new TypeError('connection reset')));
+    expect(probeDocument).not.toHaveBeenCalled();
+    expect(frame.getAttribute('src')).toBe('https://promo.test/page');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
+  });
+
+  it("shows the app's error page over what the frame loaded when a refusal came before it", async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('connection refused')));
+    let refuse: (arrived: boolean) => void = () => {};
+    vi.mocked(probeDocument).mockReturnValue(new Promise((resolve) => (refuse = resolve)));
+    const { frame } = renderPage('https://promo.test/page');
+    await vi.waitFor(() => expect(probeDocument).toHaveBeenCalled());
+    // The browser's own error page.
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    await act(async () => refuse(false));
+    expect(frame.getAttribute('src')).toBe(errorPage);
+  });
+
+  it('changes nothing once the error page shows', async () => {
+    vi.useFakeTimers();
+    const { fetch, answer } = heldFetch();
+    vi.stubGlobal('fetch', fetch);
+    const { states, frame } = renderPage('https://promo.test/page');
+    await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    await act(async () => answer(new TypeError('connection refused')));
+    await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
+    expect(probeDocument).not.toHaveBeenCalled();
+    expect(frame.getAttribute('src')).toBe(errorPage);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
   });
 });

@@ -7,6 +7,7 @@ import {
   WebViewCubitProvider,
   type WebViewCubit,
 } from './webViewCubit';
+import { probeDocument } from './probeDocument';
 import { WebViewController } from './webViewController';
 import { webViewLoadLimit } from './webViewLoadLimit';
 
@@ -33,7 +34,8 @@ export function loadWebViewErrorPage(controller: WebViewController): void {
 /**
  * One web address in a frame, under a spinner until it has loaded or the load limit has passed.
  * When the address cannot be reached, or its host has not answered by the limit, the app's own
- * error page takes its place.
+ * error page takes its place. A page that has loaded stays: only a refusal met before it loaded
+ * can still replace it, and nothing replaces the error page.
  */
 export function WebViewPage({ address, handlers }: WebViewPageProps) {
   const holder = WebViewCubitProvider.use();
@@ -43,8 +45,10 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
 
   useEffect(() => {
     const loadLimit = webViewLoadLimit();
+    const probing = new AbortController();
     let failed = false;
     let answered = false;
+    let loaded = false;
     const report = (value: number) => {
       setProgress(value);
       void onWebViewProgress(holder, value);
@@ -68,6 +72,7 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
     const onLoad = () => {
       // The blank document a frame holds before it is given a source is no page of ours.
       if (frame.current?.getAttribute('src') == null) return;
+      loaded = true;
       window.clearTimeout(timer);
       report(100);
       void finishWebViewLoad(holder);
@@ -82,12 +87,26 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
       fail();
     } else {
       controller.loadUrl(target);
-      // A frame reports no failure of its own: a request beside it tells whether the host answers.
-      fetch(target.href, { mode: 'no-cors', cache: 'no-store' }).then(() => {
-        answered = true;
-      }, fail);
+      // A frame reports no failure of its own, and loads the browser's error page as it loads a
+      // page: a request beside it tells whether the host answers. Once the frame has loaded or
+      // the error page shows, what that request meets later changes nothing.
+      fetch(target.href, { mode: 'no-cors', cache: 'no-store' }).then(
+        () => {
+          answered = true;
+        },
+        () => {
+          if (loaded || failed) return;
+          // A host that keeps its pages from other sites' no-cors requests fails this one as a
+          // refused connection would: a request for the document tells the two apart.
+          void probeDocument(target, probing.signal).then((arrived) => {
+            if (arrived) answered = true;
+            else fail();
+          });
+        },
+      );
     }
     return () => {
+      probing.abort();
       window.clearTimeout(timer);
       window.removeEventListener('message', onMessage);
       element?.removeEventListener('load', onLoad);
