@@ -1,5 +1,12 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
-import { expect, openGalleryFromDashboard, openViewerAt, swipe, test } from './support';
+import {
+  expect,
+  openGalleryFromDashboard,
+  openViewerAt,
+  pagerAtRest,
+  swipe,
+  test,
+} from './support';
 
 /** Gallery 1's folder and the files of its pictures at index 4, "Image (11)", and 5, "Image (10)". */
 const galleryOne = 'downloaded_assets/photogallery_1618594202_06f7e341c9';
@@ -100,15 +107,13 @@ for (const [name, fail] of failures) {
     failed.restore();
     const middle = page.viewportSize()!.height / 2;
     // Each swipe starts once the one before has come to rest.
-    const settled = () =>
-      expect(page.locator('.swiper-wrapper')).toHaveCSS('transition-duration', '0s');
     await swipe(page, { x: 350, y: middle }, { x: 40, y: middle });
     await expect(page.getByRole('heading', { name: 'Image (10)' })).toBeVisible();
     await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '5');
-    await settled();
+    await pagerAtRest(page);
     await swipe(page, { x: 40, y: middle }, { x: 350, y: middle });
     await expect(page.getByRole('heading', { name: 'Image (11)' })).toBeVisible();
-    await settled();
+    await pagerAtRest(page);
     const picture = slide.getByRole('img', { name: 'Image (11)' });
     await expect.poll(() => loadedWidth(picture)).toBe(1080);
     await expect(picture).toBeVisible();

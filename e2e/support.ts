@@ -137,3 +137,21 @@ export async function swipe(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Waits until the viewer's pager is at rest: its page turn or snap back has ended and no zoomed
+ * picture still glides. A swipe that starts while the pager moves starts from where it is, so on
+ * a busy machine its slow drag may fall short of half a page and snap back.
+ */
+export async function pagerAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.locator('.swiper').evaluate((pager) => ({
+        turning: getComputedStyle(pager.querySelector('.swiper-wrapper')!).transitionDuration,
+        gliding: pager
+          .getAnimations({ subtree: true })
+          .filter((animation) => animation instanceof CSSTransition).length,
+      })),
+    )
+    .toEqual({ turning: '0s', gliding: 0 });
+}

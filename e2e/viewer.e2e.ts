@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
-import { expect, heroFlightEnded, openViewerAt, swipe, test } from './support';
+import { expect, heroFlightEnded, openViewerAt, pagerAtRest, swipe, test } from './support';
 
 /** The picture's slide in the viewer, once its original file has loaded. */
 async function loadedPicture(page: Page, name: string) {
@@ -112,7 +112,7 @@ test('the tile at index 12 opens "Image (3)"; a swipe shows "Image (2)"; taps hi
   );
   await expect(page.getByRole('heading', { name: 'Image (2)' })).toBeVisible();
   await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '13');
-  await expect(page.locator('.swiper-wrapper')).toHaveCSS('transition-duration', '0s');
+  await pagerAtRest(page);
 
   await page.touchscreen.tap(viewport.width / 2, middle);
   await expect(page.getByRole('heading', { name: 'Image (2)' })).toBeHidden();
@@ -130,7 +130,7 @@ test('no swipe goes before the first picture', async ({ page }) => {
   await loadedPicture(page, 'Image (15)');
   const viewport = page.viewportSize()!;
   await swipe(page, { x: viewport.width * 0.1, y: 400 }, { x: viewport.width * 0.9, y: 400 });
-  await page.waitForTimeout(500);
+  await pagerAtRest(page);
   await expect(page.getByRole('heading', { name: 'Image (15)' })).toBeVisible();
   await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '0');
 });
@@ -140,7 +140,7 @@ test('no swipe goes past the last picture', async ({ page }) => {
   await loadedPicture(page, 'Image (1)');
   const viewport = page.viewportSize()!;
   await swipe(page, { x: viewport.width * 0.85, y: 400 }, { x: viewport.width * 0.1, y: 400 });
-  await page.waitForTimeout(500);
+  await pagerAtRest(page);
   await expect(page.getByRole('heading', { name: 'Image (1)' })).toBeVisible();
 });
 
@@ -348,7 +348,7 @@ test('after a swipe the zoom button covers the new picture too', async ({ page }
       { x: viewport.width * 0.9, y: middle },
       { x: viewport.width * 0.05, y: middle },
     );
-    await page.waitForTimeout(400);
+    await pagerAtRest(page);
   }
   await expect(page.locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '8');
   await loadedPicture(page, 'Image (7)');
@@ -397,6 +397,7 @@ test('share after swiping from index 3 to 5 hands over the picture on screen', a
   for (const title of ['Image (11)', 'Image (10)']) {
     await swipe(page, { x: viewport.width * 0.85, y: 400 }, { x: viewport.width * 0.1, y: 400 });
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await pagerAtRest(page);
   }
   await loadedPicture(page, 'Image (10)');
   const download = page.waitForEvent('download');

@@ -33,11 +33,9 @@ it.each([
       />,
     );
   });
-  // The mirroring plugin is a chunk of its own: a loaded machine may take a while to import it.
-  expect(
-    await screen.findByRole('main', { name: 'Dashboard page' }, { timeout: 4000 }),
-  ).toBeVisible();
-  expect(document.documentElement).toHaveAttribute('dir', dir);
+  expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  // The page's settings follow the draw in an effect, which a busy machine may run a little later.
+  await waitFor(() => expect(document.documentElement).toHaveAttribute('dir', dir));
   expect(document.documentElement).toHaveAttribute('lang', lang);
   expect(document.title).toBe('Marrowvale');
 });
@@ -64,6 +62,7 @@ it('leaves the page language alone when the root draws again with the same langu
   );
   const { rerender } = await act(async () => render(drawRoot()));
   expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await waitFor(() => expect(document.documentElement).toHaveAttribute('lang', 'he-IL'));
   document.documentElement.lang = 'set-elsewhere';
   rerender(drawRoot());
   expect(document.documentElement).toHaveAttribute('lang', 'set-elsewhere');
@@ -95,7 +94,7 @@ it('draws the app view, dialogs included, inside the promotional element scope, 
   const configuration = buildAppConfiguration();
   const drawRoot = () => <AppRoot configuration={configuration} services={new AppServices()} />;
   const { rerender } = render(drawRoot());
-  const scope = await screen.findByRole('region', { name: 'scope' }, { timeout: 4000 });
+  const scope = await screen.findByRole('region', { name: 'scope' });
   expect(within(scope).getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   rerender(drawRoot());
   expect(screen.getAllByRole('region', { name: 'scope' })).toHaveLength(1);
