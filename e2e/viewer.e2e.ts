@@ -614,21 +614,6 @@ test('a share that ends under the wallpaper chooser takes only its own "Sharing"
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
 });
 
-/** The pager at rest on the page with hero tag `tag`: its slide lies flush with the pager. */
-async function slideSettledAt(page: Page, tag: string) {
-  const slide = page.locator(`.swiper-slide[data-hero-tag="${tag}"]`);
-  await expect(slide).toHaveClass(/swiper-slide-active/);
-  await expect
-    .poll(async () => {
-      const [pager, box] = await Promise.all([
-        page.locator('.swiper').boundingBox(),
-        slide.boundingBox(),
-      ]);
-      return Math.abs(Math.round(box!.x - pager!.x));
-    })
-    .toBe(0);
-}
-
 test('a page turned while SET AS WALLPAPER loads leaves the crop screen on the loaded picture and its title', async ({
   page,
 }) => {
@@ -642,7 +627,8 @@ test('a page turned while SET AS WALLPAPER loads leaves the crop screen on the l
 
   const viewport = page.viewportSize()!;
   await swipe(page, { x: viewport.width * 0.85, y: 400 }, { x: viewport.width * 0.1, y: 400 });
-  await slideSettledAt(page, '4');
+  await expect(page.locator('.swiper-slide[data-hero-tag="4"]')).toHaveClass(/swiper-slide-active/);
+  await pagerAtRest(page);
   await expect(page.getByRole('heading', { name: 'Image (11)' })).toBeVisible();
 
   releasePicture();
