@@ -54,9 +54,10 @@ test('scrolling to the end of the grid leaves the pictures as they are', async (
 test('a viewer whose code cannot be fetched says so, and "Try again" opens it', async ({
   page,
 }) => {
-  // Every fetch of the viewer's code fails until the connection "comes back".
+  // Every fetch of the viewer's code and styles fails until the connection "comes back",
+  // whatever address it is asked for at.
   let offline = true;
-  await page.route(/\/assets\/PhotoViewerPage-[^/]*\.js$/, (route) =>
+  await page.route(/\/assets\/PhotoViewerPage-[^/?]*\.(js|css)(\?.*)?$/, (route) =>
     offline ? route.abort('internetdisconnected') : route.continue(),
   );
   const gallery = await openGallery(page);

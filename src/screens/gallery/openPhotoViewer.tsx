@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { pageRoute, type Route } from '../../kit/navigator';
+import { retryableImport } from '../../kit/retryableImport';
 import { LeadingControl } from '../../app/appBar/LeadingControl';
 import { statusBarInset, toolbarHeight } from '../../app/appBar/appBarLook';
 import { ErrorBoundary } from '../../app/errorView/ErrorBoundary';
@@ -15,8 +16,14 @@ export interface PhotoViewerModule {
   readonly PhotoViewerPage: ComponentType<PhotoViewerPageProps>;
 }
 
+const isPhotoViewerModule = (value: unknown): value is PhotoViewerModule =>
+  typeof value === 'object' && value !== null && 'PhotoViewerPage' in value;
+
 // The viewer, its pager, zoom and crop libraries stay out of the start bundle.
-const loadViewer = (): Promise<PhotoViewerModule> => import('../viewer/PhotoViewerPage');
+const loadViewer = retryableImport(
+  (): Promise<PhotoViewerModule> => import('../viewer/PhotoViewerPage'),
+  isPhotoViewerModule,
+);
 
 type LazyViewer = LazyExoticComponent<ComponentType<PhotoViewerPageProps>>;
 
