@@ -1,6 +1,6 @@
 import { crashReportBuild, crashReportIngestion } from '../scripts/e2eBuilds.mjs';
 import { startIngestionServer } from './fakes/ingestionServer';
-import { expect, openGalleryFromDashboard, test } from './support';
+import { expect, holdRequests, openGalleryFromDashboard, test } from './support';
 
 // One ingestion server, on the port the build was made with: the tests of this file share it,
 // one at a time.
@@ -28,11 +28,7 @@ for (const moment of ['after the client has started', 'before the client has loa
     });
     let release: () => void = () => undefined;
     if (moment === 'before the client has loaded') {
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/assets\/sentrySdk-[^/]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      release = await holdRequests(page, /\/assets\/sentrySdk-[^/]+\.js$/);
     }
     const sessionsBefore = ingestion.items.filter((item) => item.type === 'session').length;
     await page.goto(crashReportPage);

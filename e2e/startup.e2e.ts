@@ -1,15 +1,10 @@
-import { expect, test } from './support';
+import { expect, holdRequests, test } from './support';
 
 test('the launch screen shows the title on black until the dashboard takes its place', async ({
   page,
 }) => {
   // The app's code is held back, as on a slow connection.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/assets\/main-[^/]+\.js$/);
   await page.goto('/');
   const launchScreen = page.locator('#launch-screen');
   await expect(launchScreen).toHaveText('Marrowvale');

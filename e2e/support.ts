@@ -155,3 +155,14 @@ export async function pagerAtRest(page: Page) {
     )
     .toEqual({ turning: '0s', gliding: 0 });
 }
+
+/** Holds the requests `url` matches until the returned step lets them go on, as on a slow line. */
+export async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

@@ -1,6 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
-import { expect, heroFlightEnded, openViewerAt, pagerAtRest, swipe, test } from './support';
+import {
+  expect,
+  heroFlightEnded,
+  holdRequests,
+  openViewerAt,
+  pagerAtRest,
+  swipe,
+  test,
+} from './support';
 
 /** The picture's slide in the viewer, once its original file has loaded. */
 async function loadedPicture(page: Page, name: string) {
@@ -493,12 +501,7 @@ async function openPictureAtIndex3(page: Page) {
 }
 
 test('a slow picture shows a progress indicator until it has loaded', async ({ page }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pictureAtIndex3, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, pictureAtIndex3);
   const slide = await openPictureAtIndex3(page);
   await expect(slide.getByRole('progressbar', { name: 'Loading Image (12)' })).toBeVisible();
   release();
@@ -559,17 +562,6 @@ test('bytes that are no picture end "SET AS WALLPAPER" with its message, back on
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 });
-
-/** Holds the requests `url` matches until the returned step lets them go on. */
-async function holdRequests(page: Page, url: string): Promise<() => void> {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 test('a share that ends under the wallpaper chooser takes only its own "Sharing" box away', async ({
   page,

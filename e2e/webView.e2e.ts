@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Route } from '@playwright/test';
+import type { BrowserContext, FrameLocator, Locator, Page, Route } from '@playwright/test';
 import {
   expect,
   gamificationTestBuild,
@@ -108,6 +108,13 @@ async function failHeldRequest(
   await framesDrawn(page);
 }
 
+/** The promotional page still shows in its dialog, with no spinner over it. */
+async function expectPromoPageInPlace(dialog: Locator, frame: FrameLocator) {
+  await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+  await expect(dialog.locator('iframe')).toHaveAttribute('src', promoPage);
+  await expect(frame.getByRole('heading', { name: 'Promotion' })).toBeVisible();
+}
+
 test('a page its host keeps from other sites’ requests shows, and no error page covers it', async ({
   page,
 }) => {
@@ -138,9 +145,7 @@ test('a request beside the frame cut off after the page shows leaves the page in
   await expect(dialog.getByRole('progressbar')).toHaveCount(0);
 
   await failHeldRequest(page, held, 'connectionreset');
-  await expect(dialog.getByRole('progressbar')).toHaveCount(0);
-  await expect(dialog.locator('iframe')).toHaveAttribute('src', promoPage);
-  await expect(frame.getByRole('heading', { name: 'Promotion' })).toBeVisible();
+  await expectPromoPageInPlace(dialog, frame);
 });
 
 test('a page that has loaded stays when the load limit passes, though the request beside it is never answered', async ({
@@ -155,9 +160,7 @@ test('a page that has loaded stays when the load limit passes, though the reques
 
   await page.clock.runFor(testBuildWebViewLoadLimit);
   await framesDrawn(page);
-  await expect(dialog.getByRole('progressbar')).toHaveCount(0);
-  await expect(dialog.locator('iframe')).toHaveAttribute('src', promoPage);
-  await expect(frame.getByRole('heading', { name: 'Promotion' })).toBeVisible();
+  await expectPromoPageInPlace(dialog, frame);
 });
 
 test('a host that refuses once the error page shows leaves the error page in place', async ({

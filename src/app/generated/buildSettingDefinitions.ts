@@ -150,7 +150,8 @@ export const buildSettingDefinitions = [
   {
     name: 'gamificationPollSeconds',
     envVariable: 'VITE_GAMIFICATION_POLL_SECONDS',
-    meaning: 'Seconds between two polls of the gamification configuration.',
+    meaning:
+      'Seconds between two polls of the gamification configuration, a positive number up to 2147483.',
     default: '300',
     secret: false,
   },
@@ -166,7 +167,7 @@ export const buildSettingDefinitions = [
     name: 'webViewLoadLimitSeconds',
     envVariable: 'VITE_WEB_VIEW_LOAD_LIMIT_SECONDS',
     meaning:
-      'Seconds the web view waits for a page: then its spinner ends, or the error page shows if the host has not answered.',
+      'Seconds the web view waits for a page, a positive number up to 2147483: then its spinner ends, or the error page shows if the host has not answered.',
     default: '20',
     secret: false,
   },

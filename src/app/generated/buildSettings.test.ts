@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettingDefinitions, readBuildSettings } from './buildSettingDefinitions';
-import { buildSettings, describeBuildSettings } from './buildSettings';
+import { buildSettings, describeBuildSettings, settingMilliseconds } from './buildSettings';
 
 describe('build settings', () => {
   it('takes the defaults when nothing is set', () => {
@@ -48,5 +48,24 @@ describe('build settings', () => {
     }
     expect(described.sentryDsn).toBe('[secret]');
     expect(described.applicationId).toBe('com.veltrinhouse.marrowvale');
+  });
+});
+
+const secondsSettings = [
+  ['webViewLoadLimitSeconds', 'VITE_WEB_VIEW_LOAD_LIMIT_SECONDS'],
+  ['gamificationPollSeconds', 'VITE_GAMIFICATION_POLL_SECONDS'],
+] as const;
+
+describe('settingMilliseconds', () => {
+  it.each(
+    secondsSettings.flatMap(([name, variable]) =>
+      ['', '0', '-3', 'soon', 'Infinity', '1e3', '2147484'].map(
+        (value) => [variable, value, name] as const,
+      ),
+    ),
+  )('refuses %s=%j, naming the variable and its form', (variable, value, name) => {
+    const read = () => settingMilliseconds(name, readBuildSettings({ [variable]: value }));
+    expect(read).toThrow(RangeError);
+    expect(read).toThrow(`${variable}: expected a positive number of seconds`);
   });
 });

@@ -46,6 +46,20 @@ function renderPage(address: string) {
   return { holder, states, frame };
 }
 
+/** The frame reports that its document has loaded. */
+function frameLoaded(frame: HTMLIFrameElement) {
+  act(() => {
+    frame.dispatchEvent(new Event('load'));
+  });
+}
+
+/** The frame holds `source` with no spinner over it, after one load and nothing since. */
+function expectShownAfterOneLoad(frame: HTMLIFrameElement, states: unknown[], source: string) {
+  expect(frame.getAttribute('src')).toBe(source);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
+}
+
 /** The drawn width of a spinner's stroke, in CSS pixels. */
 function strokeWidth(spinner: HTMLElement): number {
   const svg = spinner.querySelector('svg')!;
@@ -67,9 +81,7 @@ describe('WebViewPage', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
     expect(strokeWidth(screen.getByRole('progressbar'))).toBeCloseTo(4);
     expect(holder.webViewController).toBeDefined();
-    act(() => {
-      frame.dispatchEvent(new Event('load'));
-    });
+    frameLoaded(frame);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(states).toEqual([new WebViewLoading(), new WebViewLoaded()]);
   });
@@ -89,9 +101,7 @@ describe('WebViewPage', () => {
     expect(holder.state).toEqual(new WebViewLoaded());
     // The error page reports its own progress: the spinner stays until it has loaded.
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    act(() => {
-      frame.dispatchEvent(new Event('load'));
-    });
+    frameLoaded(frame);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -104,9 +114,7 @@ describe('WebViewPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(frame.getAttribute('src')).toBe(errorPage);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    act(() => {
-      frame.dispatchEvent(new Event('load'));
-    });
+    frameLoaded(frame);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
   });
@@ -115,13 +123,9 @@ describe('WebViewPage', () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', () => new Promise<Response>(() => {}));
     const { states, frame } = renderPage('https://promo.test/page');
-    act(() => {
-      frame.dispatchEvent(new Event('load'));
-    });
+    frameLoaded(frame);
     await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
-    expect(frame.getAttribute('src')).toBe('https://promo.test/page');
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
+    expectShownAfterOneLoad(frame, states, 'https://promo.test/page');
   });
 
   it('leaves an answered page in place at the load limit, and only ends the spinner', async () => {
@@ -138,9 +142,7 @@ describe('WebViewPage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(frame.getAttribute('src')).toBe('https://promo.test/picture-never-arrives');
     // The picture coming at last changes nothing.
-    act(() => {
-      frame.dispatchEvent(new Event('load'));
-    });
+    frameLoaded(frame);
     expect(frame.getAttribute('src')).toBe('https://promo.test/picture-never-arrives');
     expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
   });
@@ -157,27 +159,19 @@ describe('WebViewPage when the request beside the frame fails', () => {
       new URL('https://promo.test/page'),
       expect.anything(),
     );
-    act(() => {
-      frame.dispatchEvent(new Event('load'));
-    });
+    frameLoaded(frame);
     await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
-    expect(frame.getAttribute('src')).toBe('https://promo.test/page');
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
+    expectShownAfterOneLoad(frame, states, 'https://promo.test/page');
   });
 
   it('keeps the page when that request fails after the page has loaded', async () => {
     const { fetch, answer } = heldFetch();
     vi.stubGlobal('fetch', fetch);
     const { states, frame } = renderPage('https://promo.test/page');
-    act(() => {
-      frame.dispatchEvent(new Event('load'));
-    });
+    frameLoaded(frame);
     await act(async () => answer(new TypeError('connection reset')));
     expect(probeDocument).not.toHaveBeenCalled();
-    expect(frame.getAttribute('src')).toBe('https://promo.test/page');
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
+    expectShownAfterOneLoad(frame, states, 'https://promo.test/page');
   });
 
   it("shows the app's error page over what the frame loaded when a refusal came before it", async () => {
@@ -187,9 +181,7 @@ describe('WebViewPage when the request beside the frame fails', () => {
     const { frame } = renderPage('https://promo.test/page');
     await vi.waitFor(() => expect(probeDocument).toHaveBeenCalled());
     // The browser's own error page.
-    act(() => {
-      frame.dispatchEvent(new Event('load'));
-    });
+    frameLoaded(frame);
     await act(async () => refuse(false));
     expect(frame.getAttribute('src')).toBe(errorPage);
   });
@@ -200,15 +192,11 @@ describe('WebViewPage when the request beside the frame fails', () => {
     vi.stubGlobal('fetch', fetch);
     const { states, frame } = renderPage('https://promo.test/page');
     await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
-    act(() => {
-      frame.dispatchEvent(new Event('load'));
-    });
+    frameLoaded(frame);
     await act(async () => answer(new TypeError('connection refused')));
     await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
     expect(probeDocument).not.toHaveBeenCalled();
-    expect(frame.getAttribute('src')).toBe(errorPage);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
+    expectShownAfterOneLoad(frame, states, errorPage);
   });
 });
 

@@ -11,16 +11,4 @@ describe('webViewLoadLimit', () => {
     const env = value === undefined ? {} : { VITE_WEB_VIEW_LOAD_LIMIT_SECONDS: value };
     expect(webViewLoadLimit(readBuildSettings(env))).toBe(limit);
   });
-
-  it.each(['', '0', '-3', 'soon', 'Infinity', '1e3', '2147484'])(
-    'refuses %j, naming the variable and its form',
-    (value) => {
-      const read = () =>
-        webViewLoadLimit(readBuildSettings({ VITE_WEB_VIEW_LOAD_LIMIT_SECONDS: value }));
-      expect(read).toThrow(RangeError);
-      expect(read).toThrow(
-        'VITE_WEB_VIEW_LOAD_LIMIT_SECONDS: expected a positive number of seconds',
-      );
-    },
-  );
 });

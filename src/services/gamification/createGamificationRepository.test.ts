@@ -15,16 +15,6 @@ describe('gamificationPollPeriod', () => {
     const env = value === undefined ? {} : { VITE_GAMIFICATION_POLL_SECONDS: value };
     expect(gamificationPollPeriod(readBuildSettings(env))).toBe(period);
   });
-
-  it.each(['', '0', '-3', 'soon', 'Infinity', '1e3', '2147484'])(
-    'refuses %j, naming the variable and its form',
-    (value) => {
-      const read = () =>
-        gamificationPollPeriod(readBuildSettings({ VITE_GAMIFICATION_POLL_SECONDS: value }));
-      expect(read).toThrow(RangeError);
-      expect(read).toThrow('VITE_GAMIFICATION_POLL_SECONDS: expected a positive number of seconds');
-    },
-  );
 });
 
 describe('withStoredTestReply', () => {
