@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
+import { reportLoadFailure } from '../app/errorView/reportLoadFailure';
 import { lazyView } from '../kit/lazyView';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
 import { GamificationScope } from '../services/gamification/GamificationScope';
+import { WebViewLoadFailure } from '../services/gamification/WebViewLoadFailure';
 
 // The web view's code loads when a dialog first opens.
-const webView = lazyView(() =>
-  import('../screens/webView/WebViewPageWithOwnHolder').then(
-    (module) => module.WebViewPageWithOwnHolder,
-  ),
+const webView = lazyView(
+  () => import('../screens/webView/WebViewPageWithOwnHolder'),
+  'WebViewPageWithOwnHolder',
+  { Failed: WebViewLoadFailure, onError: reportLoadFailure('the web view') },
 );
 
 export function gamificationScope(children: ReactNode): ReactNode {

@@ -1,13 +1,16 @@
 import { Suspense, useState } from 'react';
 import { lazyView } from '../../kit/lazyView';
+import { reportLoadFailure } from '../errorView/reportLoadFailure';
+import { OverflowMenuLoadFailure } from './OverflowMenuLoadFailure';
 import type { AppBarActionContext, OverflowMenuEntry } from './appBarAction';
 import { ToolbarIconButton } from './AppBarIconButton';
 import { overflowIcon } from './toolbarIcons';
 
 /** The menu's code loads when it first opens, or ahead of that once the app is up. */
-export const overflowMenu = lazyView(() =>
-  import('./OverflowMenu').then((module) => module.OverflowMenu),
-);
+export const overflowMenu = lazyView(() => import('./OverflowMenu'), 'OverflowMenu', {
+  Failed: OverflowMenuLoadFailure,
+  onError: reportLoadFailure('the overflow menu'),
+});
 
 export interface OverflowMenuButtonProps {
   readonly entries: readonly OverflowMenuEntry[];

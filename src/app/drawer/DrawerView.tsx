@@ -7,9 +7,7 @@ import { DrawerDividerRow } from './DrawerDividerRow';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerEntryList } from './DrawerEntryList';
 import { drawerThemeFor } from './drawerTheme';
-
-/** Width of the material drawer panel. */
-const drawerWidth = 304;
+import { drawerWidth } from './drawerWidth';
 
 /** The navigation drawer: header, the scrolling entries, then a divider and "About" kept in place. */
 export function DrawerView({ drawer }: { drawer: DrawerConfiguration }) {

@@ -1,10 +1,7 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
+import { TextButton } from './TextButton';
 
 export interface ErrorRetryViewProps {
   readonly title: string;
@@ -13,22 +10,36 @@ export interface ErrorRetryViewProps {
   readonly onRetry: () => void;
 }
 
-/** A failed load, told in place (not as a dialog route) in an alert box with one "Try again" button. */
+/**
+ * A failed load, told in place (not as a dialog route) in an alert box with one "Try again" button.
+ * It draws the material dialog's title, content and actions on the paper the start page already
+ * carries: a screen whose code could not be fetched shows it, so it must need no code of its own.
+ */
 export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
   const titleId = useId();
+  const { typography, palette } = useTheme();
   return (
     <Paper role="alert" aria-labelledby={titleId} elevation={24} sx={{ mx: '40px', my: '24px' }}>
-      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <h2 id={titleId} style={{ ...typography.h6, margin: 0, padding: '16px 24px' }}>
+        {title}
+      </h2>
       {message === undefined ? null : (
-        <DialogContent>
-          <DialogContentText>{message}</DialogContentText>
-        </DialogContent>
+        <p
+          style={{
+            ...typography.body1,
+            margin: 0,
+            padding: '0 24px 20px',
+            color: palette.text.secondary,
+          }}
+        >
+          {message}
+        </p>
       )}
-      <DialogActions>
-        <Button variant="text" onClick={onRetry}>
-          Try again
-        </Button>
-      </DialogActions>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: 8 }}
+      >
+        <TextButton onClick={onRetry}>Try again</TextButton>
+      </div>
     </Paper>
   );
 }

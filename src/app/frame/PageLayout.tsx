@@ -1,5 +1,6 @@
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { useLocalHistoryEntry } from '../../kit/navigatorView';
+import { DrawerLoading } from '../drawer/DrawerLoadFallback';
 import { navigationDrawer } from '../drawer/navigationDrawer';
 import type { DrawerConfiguration } from '../models/drawerConfiguration';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
@@ -50,7 +51,9 @@ export function PageLayout({ body, drawer, bottom }: PageLayoutProps) {
         </div>
       </div>
       {drawer !== undefined && opened ? (
-        <Suspense>
+        <Suspense
+          fallback={<DrawerLoading drawer={drawer} open={open} onClose={() => setOpen(false)} />}
+        >
           <navigationDrawer.View drawer={drawer} open={open} onClose={() => setOpen(false)} />
         </Suspense>
       ) : null}

@@ -9,7 +9,7 @@ import { AppConfigurationProvider } from '../../app/root/appConfigurationProvide
 import { Navigator } from '../../kit/navigator';
 import { NavigatorView } from '../../kit/navigatorView';
 import type { PhotoViewerPageProps } from '../viewer/PhotoViewerPage';
-import { photoViewerRoute, type PhotoViewerModule } from './openPhotoViewer';
+import { photoViewerRoute, photoViewerView, type PhotoViewerModule } from './openPhotoViewer';
 
 const gallery = galleryPage1();
 const chunkFailure = new TypeError('Failed to fetch dynamically imported module');
@@ -32,9 +32,10 @@ async function openViewer(load: () => Promise<PhotoViewerModule>): Promise<() =>
       </ThemeProvider>
     </AppConfigurationProvider.Value>,
   );
+  const viewer = photoViewerView(load);
   const open = () =>
     act(async () => {
-      void navigator.push(photoViewerRoute(gallery.images.items, 12, gallery, load));
+      void navigator.push(photoViewerRoute(gallery.images.items, 12, gallery, viewer));
     });
   await open();
   return open;
@@ -73,7 +74,8 @@ it('reports a viewer whose code failed to load, and "Try again" loads it anew', 
     chunkFailure.stack,
   );
 
-  await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+  // The code's arrival after the retry is a React update the test waits for inside act.
+  await act(() => userEvent.click(screen.getByRole('button', { name: 'Try again' })));
   expect(await screen.findByRole('heading', { name: 'Image (3)' })).toBeInTheDocument();
   expect(screen.queryByRole('alert')).toBeNull();
   expect(load).toHaveBeenCalledTimes(2);

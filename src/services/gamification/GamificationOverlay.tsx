@@ -1,12 +1,16 @@
 import { Suspense } from 'react';
+import { reportLoadFailure } from '../../app/errorView/reportLoadFailure';
 import { lazyView } from '../../kit/lazyView';
 import { useHolder } from '../../kit/stateHolder';
 import { GamificationStateProvider } from './gamificationProviders';
 import { GamificationEnabled } from './gamificationState';
 
-const element = lazyView(() =>
-  import('./GamificationElement').then((module) => module.GamificationElement),
-);
+// A promotion no one asked for: when its code cannot be fetched the page shows none, and the
+// next page that names it asks again.
+const element = lazyView(() => import('./GamificationElement'), 'GamificationElement', {
+  Failed: () => null,
+  onError: reportLoadFailure('the promotional element'),
+});
 
 export interface GamificationOverlayProps {
   /** The route name of the page it covers. */

@@ -2,6 +2,7 @@ import type { RatePromptContext } from '../../app/appHooks';
 import type { AppConfiguration } from '../../app/configuration/appConfiguration';
 import type { RatePromptSettings } from '../../app/configuration/settingsRecords';
 import { lazy } from '../../kit/lazy';
+import { CodeLoadFailure } from '../../kit/LoadFailureBoundary';
 import { startPageDrawn } from '../../kit/startPageDrawn';
 import { loadKeyValueStore, type KeyValueStore } from '../../platform/preferences';
 import { deviceStoreReview, type StoreReview } from '../../platform/storeReview';
@@ -41,6 +42,8 @@ export class RatePromptService {
   #initialised = false;
   /** The trigger runs after every render: one dialog at a time. */
   #showing = false;
+  /** The dialog's code could not be fetched: the prompt stays quiet for this run. */
+  #dialogMissing = false;
   /** The last trigger that came while the conditions were still being read. */
   #waitingContext: RatePromptContext | undefined;
 
@@ -96,11 +99,18 @@ export class RatePromptService {
       this.#waitingContext = context;
       return;
     }
-    if (this.#showing || !rateDialog.shouldOpenDialog) return;
+    if (this.#showing || this.#dialogMissing || !rateDialog.shouldOpenDialog) return;
     this.#showing = true;
     void showRateDialog(rateDialog, context, settings.message, () => this.onRateDialogDismissed())
-      // The dialog has closed either way; an answer the store refused is reported, not lost silently.
-      .catch(reportFailure('Rate prompt answer not stored: '))
+      .catch((error: unknown) => {
+        // Asked after every render, the dialog's code would otherwise be fetched again and again.
+        if (error instanceof CodeLoadFailure) {
+          this.#dialogMissing = true;
+          return reportFailure('Rate dialog not shown: ')(error.cause);
+        }
+        // The dialog has closed either way; an answer the store refused is reported, not lost silently.
+        return reportFailure('Rate prompt answer not stored: ')(error);
+      })
       .finally(() => {
         this.#showing = false;
       });

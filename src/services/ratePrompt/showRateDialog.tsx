@@ -1,13 +1,17 @@
 import type { RatePromptContext } from '../../app/appHooks';
-import { Suspense } from 'react';
+import { CodeLoadFailure } from '../../kit/LoadFailureBoundary';
 import { dialogRoute } from '../../kit/navigator';
-import { lazyView } from '../../kit/lazyView';
+import { retryableImport } from '../../kit/retryableImport';
 import { isAndroid } from '../../platform/os';
 import type { RateDialog } from './rateDialog';
 import type { RateDialogButton } from './RateDialogView';
 
 // Few starts show the dialog: its code loads when one does.
-const rateDialogView = lazyView(() => import('./RateDialogView').then((m) => m.RateDialogView));
+const loadRateDialogView = retryableImport(
+  () => import('./RateDialogView'),
+  (value: unknown): value is typeof import('./RateDialogView') =>
+    typeof value === 'object' && value !== null && 'RateDialogView' in value,
+);
 
 export const defaultRateDialogMessage =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
@@ -15,7 +19,8 @@ export const defaultRateDialogMessage =
 /**
  * Asks for a rating: the platform's review dialog where it has one (not on Android), else the
  * "Rate app" dialog. Settles once the dialog has closed and its answer is recorded; a close
- * without a button (a tap outside, back) runs `onDismissed`.
+ * without a button (a tap outside, back) runs `onDismissed`. Fails with a `CodeLoadFailure`,
+ * before anything is recorded, when the dialog's code cannot be fetched.
  */
 export async function showRateDialog(
   rateDialog: RateDialog,
@@ -35,13 +40,13 @@ export async function showRateDialog(
     navigator.pop(button);
     answered = button === 'rate' ? Promise.all([recorded, rateDialog.launchStore()]) : recorded;
   };
-  await rateDialogView.preload();
+  const { RateDialogView } = await loadRateDialogView().catch((error: unknown) => {
+    throw new CodeLoadFailure(error);
+  });
   const opened = rateDialog.recordEvent('dialogOpened');
   const closedWith = await navigator.push<RateDialogButton>(
     dialogRoute(() => (
-      <Suspense>
-        <rateDialogView.View message={message ?? defaultRateDialogMessage} onButton={onButton} />
-      </Suspense>
+      <RateDialogView message={message ?? defaultRateDialogMessage} onButton={onButton} />
     )),
   );
   await opened;

@@ -1,0 +1,2 @@
+/** Width of the material drawer panel. */
+export const drawerWidth = 304;
