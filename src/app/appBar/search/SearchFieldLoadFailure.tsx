@@ -33,6 +33,7 @@ export function SearchFieldLoadFailure({ onRetry }: AppBarSearchFieldProps & Loa
       <span
         style={{
           ...typography.body2,
+          color: 'inherit',
           flex: 1,
           minWidth: 0,
           overflow: 'hidden',
