@@ -4,6 +4,7 @@ import { buildSettingForms, buildSettingProblems } from './buildSettingChecks';
 import { buildSettingDefinitions, readBuildSettings } from './buildSettingDefinitions';
 
 const dsnKey = '5b7e0c2d9a4f41e8b3c6d0f2a7e9c134';
+const dsnSecret = 'c0d1e2f3a4b5968778695a4b3c2d1e0f';
 
 // [variable, value, accepted]
 const cases: readonly (readonly [string, string, boolean])[] = [
@@ -21,11 +22,27 @@ const cases: readonly (readonly [string, string, boolean])[] = [
   ['VITE_SENTRY_DSN', '', true],
   ['VITE_SENTRY_DSN', `http://${dsnKey}@127.0.0.1:43210/4506812`, true],
   ['VITE_SENTRY_DSN', `https://${dsnKey.toUpperCase()}@o1.ingest.example.com/1`, true],
+  ['VITE_SENTRY_DSN', 'https://9e3b07f4@o0.ingest.invalid/4506812', true],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}@sentry.example.com/sentry/42`, true],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}@sentry.example.com/tools/sentry/42`, true],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}:${dsnSecret}@sentry.example.com/42`, true],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}@sentry.example.com:9000/42`, true],
+  ['VITE_SENTRY_DSN', `http://${dsnKey}:${dsnSecret}@[::1]:9000/sentry/42`, true],
   ['VITE_SENTRY_DSN', 'https://o0.ingest.invalid/4506812', false],
-  ['VITE_SENTRY_DSN', 'https://9e3b07f4@o0.ingest.invalid/4506812', false],
+  ['VITE_SENTRY_DSN', `https://:${dsnSecret}@o0.ingest.invalid/4506812`, false],
+  ['VITE_SENTRY_DSN', 'https://9e3b-07f4@o0.ingest.invalid/4506812', false],
   ['VITE_SENTRY_DSN', `https://${dsnKey}@o0.ingest.invalid/project`, false],
   ['VITE_SENTRY_DSN', `https://${dsnKey}@o0.ingest.invalid/`, false],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}@o0.ingest.invalid`, false],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}@sentry.example.com/sentry/`, false],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}@sentry.example.com/sentry/project`, false],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}@o0.ingest.invalid/42abc`, false],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}@o0.ingest.invalid/42?x=1`, false],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}@o0.ingest.invalid:port/42`, false],
+  ['VITE_SENTRY_DSN', `https://${dsnKey}@exa mple.com/42`, false],
   ['VITE_SENTRY_DSN', `ftp://${dsnKey}@o0.ingest.invalid/1`, false],
+  ['VITE_SENTRY_DSN', `ws://${dsnKey}@o0.ingest.invalid/1`, false],
+  ['VITE_SENTRY_DSN', `HTTPS://${dsnKey}@o0.ingest.invalid/1`, false],
   ['VITE_CRASH_REPORTING_USER_ID', '0042', true],
   ['VITE_CRASH_REPORTING_USER_ID', '42', false],
   ['VITE_CRASH_REPORTING_USER_ID', '30711', false],

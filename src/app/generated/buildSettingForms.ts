@@ -66,15 +66,15 @@ export const secureOrigin = addressOf(
     hasNoUser(address) && address.pathname === '/' && address.search === '' && address.hash === '',
 );
 
-export const sentryDsn = addressOf(
-  'a Sentry DSN: http(s)://, the 32-hex-digit public key, "@", the host, "/", the project number',
-  web,
-  (address) =>
-    /^[0-9a-f]{32}$/i.test(address.username) &&
-    address.password === '' &&
-    /^\/[0-9]+$/.test(address.pathname) &&
-    address.search === '' &&
-    address.hash === '',
+/**
+ * The DSNs Sentry's parser takes as written: keys of word characters, a host name or a bracketed
+ * IPv6 address, optionally a port and a path (a Sentry served under one), and the project number
+ * last, with nothing after it for the parser to drop. A pattern rather than Sentry's parser,
+ * which prints a DSN it refuses, and a DSN is secret.
+ */
+export const sentryDsn = matching(
+  /^https?:\/\/\w+(:\w+)?@(\[[:.%\w]+\]|[\w.-]+)(:[0-9]+)?\/([^\s/?#]+\/)*[0-9]+$/,
+  'a Sentry DSN: http(s)://, the public key, optionally ":" and the secret key, "@", the host, optionally ":" and the port, "/", optionally a path and "/", the project number',
 );
 
 /** A host name or address, a port allowed: what goes between "https://" and the path. */
