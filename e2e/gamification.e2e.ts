@@ -288,6 +288,80 @@ for (const viewport of [
   });
 }
 
+// One word of 500 characters: taller than the bubble's room in every case but size 16 at 412 × 915.
+const veryLongTitle = 'summersalewintercollectionpreorder'.repeat(15).slice(0, 500);
+
+const veryLongTitleCases = [
+  { width: 320, height: 640 },
+  { width: 412, height: 915 },
+  { width: 640, height: 320 },
+].flatMap((viewport) =>
+  [16, 32].flatMap((titleSize) =>
+    (['left', 'right'] as const).map((location) => ({ viewport, titleSize, location })),
+  ),
+);
+
+for (const { viewport, titleSize, location } of veryLongTitleCases) {
+  test.describe(`on a ${viewport.width} × ${viewport.height} screen`, () => {
+    test.use({ viewport });
+    test(`an icon on the ${location} with a 500-character title of size ${titleSize} keeps its bubble below the app bar, leaves the bar's controls in reach and opens its page on a tap`, async ({
+      page,
+      context,
+    }) => {
+      await servePromo(context);
+      await answerWith(page, { ...iconAnswer(location, veryLongTitle), titleSize });
+      await page.goto('/');
+      const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
+      const icon = gallery.getByRole('button', { name: veryLongTitle });
+      await expect(icon).toBeVisible({ timeout: 10_000 });
+      const parts = await iconRow(icon);
+      expect([parts.icon.width, parts.icon.height]).toEqual([84, 84]);
+      expect(parts.gap.width).toBe(13);
+      expect(roomBetween(parts)).toBeCloseTo(33, 1);
+      expectWithin(parts.icon, screenBox(page), 'icon on the screen');
+
+      const bar = gallery.locator('header');
+      const barBox = (await bar.boundingBox())!;
+      const area = (await coveredArea(gallery).boundingBox())!;
+      const barBottom = barBox.y + barBox.height;
+      const belowBar = { ...area, y: barBottom, height: area.y + area.height - barBottom };
+      expectWithin(parts.bubble, belowBar, 'bubble below the app bar');
+      // The title stays in its bubble, and its end scrolls into view there.
+      const title = parts.row.getByText(veryLongTitle, { exact: true });
+      expectWithin((await title.boundingBox())!, parts.bubble, 'title in the bubble');
+      await page.mouse.move(
+        parts.bubble.x + parts.bubble.width / 2,
+        parts.bubble.y + parts.bubble.height / 2,
+      );
+      await page.mouse.wheel(0, 20_000);
+      await expect
+        .poll(() =>
+          title.evaluate((text) => text.scrollTop + text.clientHeight >= text.scrollHeight - 1),
+        )
+        .toBe(true);
+
+      for (const name of ['Back', 'About']) {
+        const control = bar.getByRole('button', { name });
+        const { x, y, width, height } = (await control.boundingBox())!;
+        const centre = { x: x + width / 2, y: y + height / 2 };
+        const hit = await control.evaluate(
+          (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+          centre,
+        );
+        expect(hit, `the ${name} button takes a tap at its centre`).toBe(true);
+      }
+
+      const { x, y, width, height } = parts.icon;
+      await page.touchscreen.tap(x + width / 2, y + height / 2);
+      await expect(icon).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: new URL(promoHost).host })).toBeVisible();
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: 'Promotion' }),
+      ).toBeVisible();
+    });
+  });
+}
+
 const longAddress = 'https://veltrinhouse.example.com/summersale-winter-collection-2027';
 const longWord = 'Sommerschlussverkaufswintersammlungsvorbestellungsrabattaktionsbedingungen';
 const longLabel = 'Winterkollektionsvorbestellungsbestaetigung';

@@ -2,6 +2,7 @@
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import type { CSSProperties } from 'react';
+import { statusBarInset, toolbarHeight } from '../../app/appBar/appBarLook';
 import { GamificationBannerCard } from './GamificationBannerCard';
 import {
   GamificationBannerSettings,
@@ -24,11 +25,17 @@ const bannerArea: CSSProperties = {
   zIndex: 2,
 };
 
+// The icon's row sits at the strip's bottom; the strip ends under the app bar, so a tall bubble
+// is cut to the room there and leaves the bar's controls uncovered.
 const iconStrip: CSSProperties = {
   position: 'absolute',
   left: 0,
+  top: `calc(${toolbarHeight}px + ${statusBarInset})`,
   right: 0,
   bottom: 60,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
   pointerEvents: 'none',
   zIndex: 2,
 };

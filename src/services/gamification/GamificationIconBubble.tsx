@@ -12,8 +12,9 @@ import { webAddress } from './webAddress';
 
 /**
  * The icon form: the round picture, a gap, and the speech bubble pointing at the picture. Only
- * the bubble gives way to a narrow screen: it narrows and its title breaks inside a long word, so
- * the picture, the only control, stays whole on screen.
+ * the bubble gives way to a small screen: it narrows and its title breaks inside a long word, and
+ * a title taller than its room scrolls within the bubble, so the picture, the only control, stays
+ * whole on screen.
  */
 export function GamificationIconBubble({ settings }: { settings: GamificationIconSettings }) {
   const context = useGamificationDialogContext();
@@ -60,7 +61,7 @@ export function GamificationIconBubble({ settings }: { settings: GamificationIco
     <SpeechBubble key="bubble" settings={settings} />,
   ];
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 0 }}>
       {settings.location === 'left' ? children : children.reverse()}
     </div>
   );
@@ -104,9 +105,11 @@ function SpeechBubble({ settings }: { settings: GamificationIconSettings }) {
         ...facingIcon,
         position: 'relative',
         display: 'flex',
+        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         minWidth: 0,
+        maxHeight: '100%',
         pointerEvents: 'auto',
       }}
     >
@@ -131,6 +134,8 @@ function SpeechBubble({ settings }: { settings: GamificationIconSettings }) {
         style={{
           position: 'relative',
           minWidth: 0,
+          minHeight: 0,
+          overflowY: 'auto',
           padding: '8px 24px',
           overflowWrap: 'anywhere',
           // The same for web views older than `anywhere` (iOS 14).
