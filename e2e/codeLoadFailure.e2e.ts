@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, openGalleryFromDashboard, test } from './support';
+import {
+  expect,
+  gamificationTestBuild,
+  openGalleryFromDashboard,
+  openPromoDialog,
+  promoHost,
+  test,
+} from './support';
 
 /**
  * Refuses every request for the chunk whose file name starts with `chunk`, at whatever address
@@ -173,4 +180,31 @@ test('a search whose code cannot be fetched says so in the bar, never opens late
   await expect(
     dashboardOf(page).getByRole('list', { name: 'Search results' }).getByRole('button').first(),
   ).toHaveText('Gallery  1');
+});
+
+test.describe('on the overlay test build', () => {
+  test.use({ baseURL: gamificationTestBuild });
+
+  test('a web view whose code cannot be fetched says so in its dialog, closes on one back, and loads on "Try again"', async ({
+    page,
+    context,
+  }) => {
+    await context.route(`${promoHost}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Promotion</h1>' }),
+    );
+    const code = await refuseChunk(page, 'WebViewPageWithOwnHolder');
+    const { dialog, frame } = await openPromoDialog(page);
+    const failure = dialog.getByRole('alert', { name: 'Network error' });
+    await expect(failure).toContainText(failureMessage);
+    await someFrames(page);
+    const afterFailure = code.requests();
+    expect(afterFailure).toBeLessThanOrEqual(4);
+
+    code.letThrough();
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(frame.getByRole('heading', { name: 'Promotion' })).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  });
 });
