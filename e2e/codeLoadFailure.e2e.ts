@@ -208,3 +208,21 @@ test.describe('on the overlay test build', () => {
     await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
   });
 });
+
+test('a search whose matcher cannot be fetched says so, and finds once it can', async ({
+  page,
+}) => {
+  const code = await refuseChunk(page, 'fuse');
+  await startOnDashboard(page);
+  const dashboard = dashboardOf(page);
+  await dashboard.locator('header').getByRole('button', { name: 'Search' }).click();
+  const field = dashboard.getByRole('searchbox', { name: 'Search' });
+  await field.pressSequentially('Image (7');
+  await expect(dashboard.getByText('Error retrieving search data')).toBeVisible();
+
+  code.letThrough();
+  await field.press(')');
+  await expect(
+    dashboard.getByRole('list', { name: 'Search results' }).getByRole('button').first(),
+  ).toHaveText('Gallery  1');
+});
