@@ -39,6 +39,21 @@ async function someFrames(page: Page) {
   );
 }
 
+/**
+ * Waits some frames after a failure has shown, and checks that the code was asked for a few
+ * times at most: once ahead of the tap, once for it, and once more at an address of its own.
+ */
+async function requestsSettle(page: Page, code: { readonly requests: () => number }) {
+  await someFrames(page);
+  const requests = code.requests();
+  expect(requests).toBeLessThanOrEqual(4);
+  return requests;
+}
+
+/** The first search result, in the dashboard's results list. */
+const firstResult = (page: Page) =>
+  dashboardOf(page).getByRole('list', { name: 'Search results' }).getByRole('button').first();
+
 const failureMessage = 'This part of the app could not be downloaded. Is the device online?';
 
 function dashboardOf(page: Page) {
@@ -75,9 +90,7 @@ for (const { name, chunk, open, shown } of pages) {
     await open(page);
     const failure = page.getByRole('alert', { name: 'Network error' });
     await expect(failure).toContainText(failureMessage);
-    await someFrames(page);
-    const afterFailure = code.requests();
-    expect(afterFailure).toBeLessThanOrEqual(4);
+    const afterFailure = await requestsSettle(page, code);
     await someFrames(page);
     expect(code.requests()).toBe(afterFailure);
 
@@ -122,9 +135,7 @@ test('a drawer whose code cannot be fetched says so, never opens over another pa
   const failure = sheet.getByRole('alert', { name: 'Network error' });
   await expect(failure).toContainText(failureMessage);
   await page.screenshot({ path: 'e2e-artifacts/screens/drawer-load-failure.png' });
-  await someFrames(page);
-  const afterFailure = code.requests();
-  expect(afterFailure).toBeLessThanOrEqual(4);
+  const afterFailure = await requestsSettle(page, code);
 
   // Back closes it; the user goes on to a gallery while the code comes back.
   await page.goBack();
@@ -157,9 +168,7 @@ test('a search whose code cannot be fetched says so in the bar, never opens late
   const failure = bar.getByRole('alert');
   await expect(failure).toHaveText(/The search could not be downloaded\./);
   await page.screenshot({ path: 'e2e-artifacts/screens/search-load-failure.png' });
-  await someFrames(page);
-  const afterFailure = code.requests();
-  expect(afterFailure).toBeLessThanOrEqual(4);
+  const afterFailure = await requestsSettle(page, code);
 
   // The user leaves the failed search for a gallery; the code comes back meanwhile.
   await failure.getByRole('button', { name: 'Close search' }).click();
@@ -177,9 +186,7 @@ test('a search whose code cannot be fetched says so in the bar, never opens late
   const field = bar.getByRole('searchbox', { name: 'Search' });
   await expect(field).toBeVisible();
   await field.pressSequentially('Image (7)');
-  await expect(
-    dashboardOf(page).getByRole('list', { name: 'Search results' }).getByRole('button').first(),
-  ).toHaveText('Gallery  1');
+  await expect(firstResult(page)).toHaveText('Gallery  1');
 });
 
 test.describe('on the overlay test build', () => {
@@ -196,9 +203,7 @@ test.describe('on the overlay test build', () => {
     const { dialog, frame } = await openPromoDialog(page);
     const failure = dialog.getByRole('alert', { name: 'Network error' });
     await expect(failure).toContainText(failureMessage);
-    await someFrames(page);
-    const afterFailure = code.requests();
-    expect(afterFailure).toBeLessThanOrEqual(4);
+    await requestsSettle(page, code);
 
     code.letThrough();
     await failure.getByRole('button', { name: 'Try again' }).click();
@@ -222,7 +227,5 @@ test('a search whose matcher cannot be fetched says so, and finds once it can', 
 
   code.letThrough();
   await field.press(')');
-  await expect(
-    dashboard.getByRole('list', { name: 'Search results' }).getByRole('button').first(),
-  ).toHaveText('Gallery  1');
+  await expect(firstResult(page)).toHaveText('Gallery  1');
 });

@@ -249,6 +249,44 @@ for (const [location, order] of [
 const longTitle =
   'https://veltrinhouse.example.com/summersalewintercollectionspreorderconfirmation27';
 
+/**
+ * Opens gallery 1 with the icon of `answer` (its title the answer's), and checks that the icon
+ * keeps its size and spacing and lies whole on the screen.
+ */
+async function iconWholeOnScreen(
+  page: Page,
+  context: BrowserContext,
+  answer: Record<string, unknown> & { readonly title: string },
+) {
+  await servePromo(context);
+  await answerWith(page, answer);
+  await page.goto('/');
+  const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
+  const icon = gallery.getByRole('button', { name: answer.title });
+  await expect(icon).toBeVisible({ timeout: 10_000 });
+  const parts = await iconRow(icon);
+  expect([parts.icon.width, parts.icon.height]).toEqual([84, 84]);
+  expect(parts.gap.width).toBe(13);
+  expect(roomBetween(parts)).toBeCloseTo(33, 1);
+  expectWithin(parts.icon, screenBox(page), 'icon on the screen');
+  return { gallery, icon, parts };
+}
+
+/** A touch at the icon's centre hides it and shows its page in the web dialog. */
+async function tapOpensPromo(
+  page: Page,
+  icon: Locator,
+  parts: { readonly icon: { x: number; y: number; width: number; height: number } },
+) {
+  const { x, y, width, height } = parts.icon;
+  await page.touchscreen.tap(x + width / 2, y + height / 2);
+  await expect(icon).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: new URL(promoHost).host })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Promotion' }),
+  ).toBeVisible();
+}
+
 for (const viewport of [
   { width: 320, height: 640 },
   { width: 360, height: 800 },
@@ -262,27 +300,14 @@ for (const viewport of [
         page,
         context,
       }) => {
-        await servePromo(context);
-        await answerWith(page, iconAnswer(location, longTitle));
-        await page.goto('/');
-        const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
-        const icon = gallery.getByRole('button', { name: longTitle });
-        await expect(icon).toBeVisible({ timeout: 10_000 });
-        const parts = await iconRow(icon);
-        expect([parts.icon.width, parts.icon.height]).toEqual([84, 84]);
-        expect(parts.gap.width).toBe(13);
-        expect(roomBetween(parts)).toBeCloseTo(33, 1);
-        expectWithin(parts.icon, screenBox(page), 'icon on the screen');
+        const { icon, parts } = await iconWholeOnScreen(
+          page,
+          context,
+          iconAnswer(location, longTitle),
+        );
         const title = parts.row.getByText(longTitle, { exact: true });
         expectWithin(await textBox(title), parts.bubble, 'title in the bubble');
-
-        const { x, y, width, height } = parts.icon;
-        await page.touchscreen.tap(x + width / 2, y + height / 2);
-        await expect(icon).toHaveCount(0);
-        await expect(page.getByRole('dialog', { name: new URL(promoHost).host })).toBeVisible();
-        await expect(
-          page.frameLocator('iframe').getByRole('heading', { name: 'Promotion' }),
-        ).toBeVisible();
+        await tapOpensPromo(page, icon, parts);
       });
     }
   });
@@ -308,17 +333,10 @@ for (const { viewport, titleSize, location } of veryLongTitleCases) {
       page,
       context,
     }) => {
-      await servePromo(context);
-      await answerWith(page, { ...iconAnswer(location, veryLongTitle), titleSize });
-      await page.goto('/');
-      const gallery = await openGalleryFromDashboard(page, 'Gallery  1');
-      const icon = gallery.getByRole('button', { name: veryLongTitle });
-      await expect(icon).toBeVisible({ timeout: 10_000 });
-      const parts = await iconRow(icon);
-      expect([parts.icon.width, parts.icon.height]).toEqual([84, 84]);
-      expect(parts.gap.width).toBe(13);
-      expect(roomBetween(parts)).toBeCloseTo(33, 1);
-      expectWithin(parts.icon, screenBox(page), 'icon on the screen');
+      const { gallery, icon, parts } = await iconWholeOnScreen(page, context, {
+        ...iconAnswer(location, veryLongTitle),
+        titleSize,
+      });
 
       const bar = gallery.locator('header');
       const barBox = (await bar.boundingBox())!;
@@ -351,13 +369,7 @@ for (const { viewport, titleSize, location } of veryLongTitleCases) {
         expect(hit, `the ${name} button takes a tap at its centre`).toBe(true);
       }
 
-      const { x, y, width, height } = parts.icon;
-      await page.touchscreen.tap(x + width / 2, y + height / 2);
-      await expect(icon).toHaveCount(0);
-      await expect(page.getByRole('dialog', { name: new URL(promoHost).host })).toBeVisible();
-      await expect(
-        page.frameLocator('iframe').getByRole('heading', { name: 'Promotion' }),
-      ).toBeVisible();
+      await tapOpensPromo(page, icon, parts);
     });
   });
 }
