@@ -164,6 +164,21 @@ describe('WebViewPage when the request beside the frame fails', () => {
     expectShownAfterOneLoad(frame, states, 'https://promo.test/page');
   });
 
+  it('keeps a page whose host turns away only that request, while it is still loading at the load limit', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('blocked by response')));
+    vi.mocked(probeDocument).mockReturnValue(new Promise(() => {}));
+    const { states, frame } = renderPage('https://promo.test/page');
+    await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
+    expect(frame.getAttribute('src')).toBe('https://promo.test/page');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The second look is given up: nothing it meets later can change the page.
+    expect(vi.mocked(probeDocument).mock.calls[0]![1].aborted).toBe(true);
+    // Its last picture comes at last.
+    frameLoaded(frame);
+    expectShownAfterOneLoad(frame, states, 'https://promo.test/page');
+  });
+
   it('keeps the page when that request fails after the page has loaded', async () => {
     const { fetch, answer } = heldFetch();
     vi.stubGlobal('fetch', fetch);

@@ -48,6 +48,7 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
     const probing = new AbortController();
     let failed = false;
     let answered = false;
+    let sideRequestFailed = false;
     let loaded = false;
     const report = (value: number) => {
       setProgress(value);
@@ -64,6 +65,7 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
     const fail = () => {
       if (failed) return;
       failed = true;
+      window.clearTimeout(timer);
       loadWebViewErrorPage(controller);
       void finishWebViewLoad(holder);
     };
@@ -80,8 +82,15 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
     const element = frame.current;
     element?.addEventListener('load', onLoad);
     // Once the host has answered, its page is in the frame even if some of its parts never
-    // arrive: the limit then only ends the wait.
-    const timer = window.setTimeout(() => (answered ? report(100) : fail()), loadLimit);
+    // arrive: the limit then only ends the wait. A refused connection has the frame load the
+    // browser's own error page at once, so a request beside it that failed while the frame is
+    // still loading was refused by the host's answer (a Cross-Origin-Resource-Policy does so):
+    // that page stays too, and the second look at it is no longer needed.
+    const timer = window.setTimeout(() => {
+      if (!answered && !sideRequestFailed) return fail();
+      probing.abort();
+      report(100);
+    }, loadLimit);
     const target = URL.canParse(address) ? new URL(address) : undefined;
     if (target === undefined) {
       fail();
@@ -96,6 +105,7 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
         },
         () => {
           if (loaded || failed) return;
+          sideRequestFailed = true;
           // A host that keeps its pages from other sites' no-cors requests fails this one as a
           // refused connection would: a request for the document tells the two apart.
           void probeDocument(target, probing.signal).then((arrived) => {
