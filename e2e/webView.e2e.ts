@@ -253,3 +253,24 @@ for (const { held, answer, rest } of slowPages)
       await host.close();
     }
   });
+
+for (const status of [404, 500])
+  test(`one back closes the dialog whose page the app’s error page took the place of, when the host answers ${status}`, async ({
+    page,
+  }) => {
+    const host = await startPageServer(htmlPage(plainHtml, keptFromOtherSites, status));
+    try {
+      const { gallery, dialog, frame } = await openPromoDialog(page, `${host.origin}/promo.html`);
+      await expect(frame.getByRole('heading', errorHeading)).toBeVisible({ timeout: 10_000 });
+      await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+
+      // The browser's back button.
+      await page.evaluate(() => history.back());
+      await expect(dialog).toHaveCount(0);
+      await expect(gallery).toBeVisible();
+      await page.evaluate(() => history.back());
+      await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    } finally {
+      await host.close();
+    }
+  });

@@ -40,6 +40,7 @@ export function loadWebViewErrorPage(controller: WebViewController): void {
 export function WebViewPage({ address, handlers }: WebViewPageProps) {
   const holder = WebViewCubitProvider.use();
   const frame = useRef<HTMLIFrameElement>(null);
+  const onFrameLoad = useRef<(loadedFrame: HTMLIFrameElement) => void>(undefined);
   const [source, setSource] = useState<string | undefined>(undefined);
   const [progress, setProgress] = useState(0);
 
@@ -71,16 +72,14 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
     };
     const onMessage = (event: MessageEvent) => void controller.receive(event);
     window.addEventListener('message', onMessage);
-    const onLoad = () => {
+    onFrameLoad.current = (loadedFrame) => {
       // The blank document a frame holds before it is given a source is no page of ours.
-      if (frame.current?.getAttribute('src') == null) return;
+      if (loadedFrame.getAttribute('src') == null) return;
       loaded = true;
       window.clearTimeout(timer);
       report(100);
       void finishWebViewLoad(holder);
     };
-    const element = frame.current;
-    element?.addEventListener('load', onLoad);
     // Once the host has answered, its page is in the frame even if some of its parts never
     // arrive: the limit then only ends the wait. A refused connection has the frame load the
     // browser's own error page at once, so a request beside it that failed while the frame is
@@ -119,16 +118,20 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
       probing.abort();
       window.clearTimeout(timer);
       window.removeEventListener('message', onMessage);
-      element?.removeEventListener('load', onLoad);
+      onFrameLoad.current = undefined;
     };
   }, [holder, address, handlers]);
 
   return (
     <div style={{ position: 'relative', flex: 1, overflow: 'hidden', display: 'flex' }}>
+      {/* A new frame for each source: a frame given a new source adds a history entry, and the
+          first back would then go back in the frame instead of closing what holds it. */}
       <iframe
+        key={source}
         ref={frame}
         title={address}
         src={source}
+        onLoad={(event) => onFrameLoad.current?.(event.currentTarget)}
         sandbox="allow-scripts allow-same-origin"
         allow="autoplay"
         style={{
