@@ -8,7 +8,7 @@ import {
   test,
   testBuildWebViewLoadLimit,
 } from './support';
-import { startPageServer } from './fakes/pageServer';
+import { htmlPage, startPageServer, type PageAnswer } from './fakes/pageServer';
 
 test.use({ baseURL: gamificationTestBuild });
 
@@ -109,16 +109,18 @@ async function failHeldRequest(
 }
 
 /** The promotional page still shows in its dialog, with no spinner over it. */
-async function expectPromoPageInPlace(dialog: Locator, frame: FrameLocator) {
+async function expectPromoPageInPlace(dialog: Locator, frame: FrameLocator, address = promoPage) {
   await expect(dialog.getByRole('progressbar')).toHaveCount(0);
-  await expect(dialog.locator('iframe')).toHaveAttribute('src', promoPage);
+  await expect(dialog.locator('iframe')).toHaveAttribute('src', address);
   await expect(frame.getByRole('heading', { name: 'Promotion' })).toBeVisible();
 }
+
+const keptFromOtherSites = { 'Cross-Origin-Resource-Policy': 'same-origin' };
 
 test('a page its host keeps from other sites’ requests shows, and no error page covers it', async ({
   page,
 }) => {
-  const host = await startPageServer(plainHtml, { 'Cross-Origin-Resource-Policy': 'same-origin' });
+  const host = await startPageServer(htmlPage(plainHtml, keptFromOtherSites));
   try {
     // The second look at the host asks from a hidden frame of its own, which goes with the answer.
     const secondLookAnswered = page.waitForEvent('framedetached');
@@ -135,18 +137,25 @@ test('a page its host keeps from other sites’ requests shows, and no error pag
   }
 });
 
-test('a request beside the frame cut off after the page shows leaves the page in place', async ({
-  page,
-  context,
-}) => {
-  const { held } = await routePromoHost(context, plainHtml);
-  const { dialog, frame } = await openPromoDialog(page);
-  await expect(frame.getByRole('heading', { name: 'Promotion' })).toBeVisible();
-  await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+for (const since of ['nothing more is answered', 'every request is refused'])
+  test(`a request beside the frame cut off after the page shows leaves the page in place when ${since}`, async ({
+    page,
+    context,
+  }) => {
+    const { held, refuse } = await routePromoHost(context, plainHtml);
+    const { dialog, frame } = await openPromoDialog(page);
+    await expect(frame.getByRole('heading', { name: 'Promotion' })).toBeVisible();
+    await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+    const framesShown = page.frames().length;
 
-  await failHeldRequest(page, held, 'connectionreset');
-  await expectPromoPageInPlace(dialog, frame);
-});
+    if (since === 'every request is refused') refuse();
+    await failHeldRequest(page, held, 'connectionreset');
+    // Any look at the host that the failure set off asks from a hidden frame of its own: once
+    // that frame has gone, its answer has been acted on.
+    await expect.poll(() => page.frames().length).toBe(framesShown);
+    await framesDrawn(page);
+    await expectPromoPageInPlace(dialog, frame);
+  });
 
 test('a page that has loaded stays when the load limit passes, though the request beside it is never answered', async ({
   page,
@@ -177,3 +186,91 @@ test('a host that refuses once the error page shows leaves the error page in pla
   await expect(dialog.getByRole('progressbar')).toHaveCount(0);
   await expect(frame.getByRole('heading', errorHeading)).toBeVisible();
 });
+
+/**
+ * A host that keeps its pages from other sites' requests, whose promotional page is slow to
+ * finish: `held` is answered when the test lets go of it, `rest` is what then shows.
+ */
+const slowPages: readonly {
+  readonly held: string;
+  readonly answer: (letGo: Promise<void>) => PageAnswer;
+  readonly rest: (frame: FrameLocator) => Promise<void>;
+}[] = [
+  {
+    held: 'its picture',
+    answer: (letGo) => (request, response) => {
+      if (request.url !== '/offer.png')
+        return htmlPage(promoHtml, keptFromOtherSites)(request, response);
+      void letGo.then(() =>
+        response
+          .writeHead(200, { 'Content-Type': 'image/svg+xml', ...keptFromOtherSites })
+          .end('<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"/>'),
+      );
+    },
+    rest: (frame) =>
+      expect(frame.getByRole('img', { name: 'Offer' })).toHaveJSProperty('naturalWidth', 100),
+  },
+  {
+    held: 'the end of its body',
+    answer: (letGo) => (_request, response) => {
+      response
+        .writeHead(200, { 'Content-Type': 'text/html', ...keptFromOtherSites })
+        .write(plainHtml.replace('</body></html>', ''));
+      void letGo.then(() => response.end('<p>The end of the offer</p></body></html>'));
+    },
+    rest: (frame) => expect(frame.getByText('The end of the offer')).toBeVisible(),
+  },
+];
+
+for (const { held, answer, rest } of slowPages)
+  test(`a page its host keeps from other sites’ requests stays when ${held} comes after the load limit`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    let letGo: () => void = () => undefined;
+    const host = await startPageServer(answer(new Promise((resolve) => (letGo = resolve))));
+    try {
+      const address = `${host.origin}/promo.html`;
+      const sideRequestRefused = page.waitForEvent(
+        'requestfailed',
+        (request) => request.resourceType() === 'fetch',
+      );
+      const { dialog, frame } = await openPromoDialog(page, address);
+      await expect(frame.getByRole('heading', { name: 'Promotion' })).toBeVisible();
+      await sideRequestRefused;
+      await framesDrawn(page);
+      await expect(dialog.getByRole('progressbar')).toBeVisible();
+
+      await page.clock.runFor(testBuildWebViewLoadLimit);
+      await framesDrawn(page);
+      await expectPromoPageInPlace(dialog, frame, address);
+      letGo();
+      await rest(frame);
+      await expectPromoPageInPlace(dialog, frame, address);
+      await frame.getByRole('button', { name: 'Close me' }).click();
+      await expect(dialog).toHaveCount(0);
+    } finally {
+      await host.close();
+    }
+  });
+
+for (const status of [404, 500])
+  test(`one back closes the dialog whose page the app’s error page took the place of, when the host answers ${status}`, async ({
+    page,
+  }) => {
+    const host = await startPageServer(htmlPage(plainHtml, keptFromOtherSites, status));
+    try {
+      const { gallery, dialog, frame } = await openPromoDialog(page, `${host.origin}/promo.html`);
+      await expect(frame.getByRole('heading', errorHeading)).toBeVisible({ timeout: 10_000 });
+      await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+
+      // The browser's back button.
+      await page.evaluate(() => history.back());
+      await expect(dialog).toHaveCount(0);
+      await expect(gallery).toBeVisible();
+      await page.evaluate(() => history.back());
+      await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    } finally {
+      await host.close();
+    }
+  });

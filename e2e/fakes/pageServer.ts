@@ -1,10 +1,30 @@
-import { createServer, type OutgoingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type ServerResponse,
+} from 'node:http';
 
-/** A web server on 127.0.0.1 and a free port that answers every request with one HTML page. */
-export async function startPageServer(html: string, headers: OutgoingHttpHeaders = {}) {
-  const server: Server = createServer((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'text/html', ...headers }).end(html);
-  });
+/** How the page server answers a request. */
+export type PageAnswer = (request: IncomingMessage, response: ServerResponse) => void;
+
+/** Answers every request with one HTML page. */
+export function htmlPage(
+  html: string,
+  headers: OutgoingHttpHeaders = {},
+  status = 200,
+): PageAnswer {
+  return (_request, response) => {
+    response.writeHead(status, { 'Content-Type': 'text/html', ...headers }).end(html);
+  };
+}
+
+/**
+ * A web server on 127.0.0.1 and a free port that answers every request with `answer`. Closing it
+ * also cuts off the answers still held open.
+ */
+export async function startPageServer(answer: PageAnswer) {
+  const server = createServer(answer);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', resolve);
@@ -14,6 +34,10 @@ export async function startPageServer(html: string, headers: OutgoingHttpHeaders
     throw new Error('The page server has no port');
   return {
     origin: `http://127.0.0.1:${address.port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

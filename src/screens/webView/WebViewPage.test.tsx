@@ -42,7 +42,8 @@ function renderPage(address: string) {
       <WebViewPage address={address} handlers={[{ name: 'closeWebView', callback: () => {} }]} />
     </WebViewCubitProvider.Value>,
   );
-  const frame = screen.getByTitle(address) as HTMLIFrameElement;
+  // The frame is a new element for each source it is given.
+  const frame = () => screen.getByTitle(address) as HTMLIFrameElement;
   return { holder, states, frame };
 }
 
@@ -77,11 +78,11 @@ describe('WebViewPage', () => {
       vi.fn(async () => new Response(null)),
     );
     const { holder, states, frame } = renderPage('https://promo.test/page');
-    expect(frame.getAttribute('src')).toBe('https://promo.test/page');
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+    expect(frame().getAttribute('src')).toBe('https://promo.test/page');
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
     expect(strokeWidth(screen.getByRole('progressbar'))).toBeCloseTo(4);
     expect(holder.webViewController).toBeDefined();
-    frameLoaded(frame);
+    frameLoaded(frame());
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(states).toEqual([new WebViewLoading(), new WebViewLoaded()]);
   });
@@ -97,11 +98,11 @@ describe('WebViewPage', () => {
     vi.stubGlobal('fetch', vi.fn(reply));
     vi.mocked(probeDocument).mockResolvedValue(false);
     const { holder, frame } = renderPage(address);
-    await vi.waitFor(() => expect(frame.getAttribute('src')).toBe(errorPage));
+    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(errorPage));
     expect(holder.state).toEqual(new WebViewLoaded());
     // The error page reports its own progress: the spinner stays until it has loaded.
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    frameLoaded(frame);
+    frameLoaded(frame());
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -110,11 +111,11 @@ describe('WebViewPage', () => {
     vi.stubGlobal('fetch', () => new Promise<Response>(() => {}));
     const { states, frame } = renderPage('https://promo.test/slow');
     await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit() - 1));
-    expect(frame.getAttribute('src')).toBe('https://promo.test/slow');
+    expect(frame().getAttribute('src')).toBe('https://promo.test/slow');
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(frame.getAttribute('src')).toBe(errorPage);
+    expect(frame().getAttribute('src')).toBe(errorPage);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    frameLoaded(frame);
+    frameLoaded(frame());
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
   });
@@ -123,9 +124,9 @@ describe('WebViewPage', () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', () => new Promise<Response>(() => {}));
     const { states, frame } = renderPage('https://promo.test/page');
-    frameLoaded(frame);
+    frameLoaded(frame());
     await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
-    expectShownAfterOneLoad(frame, states, 'https://promo.test/page');
+    expectShownAfterOneLoad(frame(), states, 'https://promo.test/page');
   });
 
   it('leaves an answered page in place at the load limit, and only ends the spinner', async () => {
@@ -140,10 +141,10 @@ describe('WebViewPage', () => {
     expect(states).toStrictEqual([new WebViewLoading()]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(frame.getAttribute('src')).toBe('https://promo.test/picture-never-arrives');
+    expect(frame().getAttribute('src')).toBe('https://promo.test/picture-never-arrives');
     // The picture coming at last changes nothing.
-    frameLoaded(frame);
-    expect(frame.getAttribute('src')).toBe('https://promo.test/picture-never-arrives');
+    frameLoaded(frame());
+    expect(frame().getAttribute('src')).toBe('https://promo.test/picture-never-arrives');
     expect(states).toStrictEqual([new WebViewLoading(), new WebViewLoaded()]);
   });
 });
@@ -159,19 +160,34 @@ describe('WebViewPage when the request beside the frame fails', () => {
       new URL('https://promo.test/page'),
       expect.anything(),
     );
-    frameLoaded(frame);
+    frameLoaded(frame());
     await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
-    expectShownAfterOneLoad(frame, states, 'https://promo.test/page');
+    expectShownAfterOneLoad(frame(), states, 'https://promo.test/page');
+  });
+
+  it('keeps a page whose host turns away only that request, while it is still loading at the load limit', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('blocked by response')));
+    vi.mocked(probeDocument).mockReturnValue(new Promise(() => {}));
+    const { states, frame } = renderPage('https://promo.test/page');
+    await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
+    expect(frame().getAttribute('src')).toBe('https://promo.test/page');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The second look is given up: nothing it meets later can change the page.
+    expect(vi.mocked(probeDocument).mock.calls[0]![1].aborted).toBe(true);
+    // Its last picture comes at last.
+    frameLoaded(frame());
+    expectShownAfterOneLoad(frame(), states, 'https://promo.test/page');
   });
 
   it('keeps the page when that request fails after the page has loaded', async () => {
     const { fetch, answer } = heldFetch();
     vi.stubGlobal('fetch', fetch);
     const { states, frame } = renderPage('https://promo.test/page');
-    frameLoaded(frame);
+    frameLoaded(frame());
     await act(async () => answer(new TypeError('connection reset')));
     expect(probeDocument).not.toHaveBeenCalled();
-    expectShownAfterOneLoad(frame, states, 'https://promo.test/page');
+    expectShownAfterOneLoad(frame(), states, 'https://promo.test/page');
   });
 
   it("shows the app's error page over what the frame loaded when a refusal came before it", async () => {
@@ -181,9 +197,9 @@ describe('WebViewPage when the request beside the frame fails', () => {
     const { frame } = renderPage('https://promo.test/page');
     await vi.waitFor(() => expect(probeDocument).toHaveBeenCalled());
     // The browser's own error page.
-    frameLoaded(frame);
+    frameLoaded(frame());
     await act(async () => refuse(false));
-    expect(frame.getAttribute('src')).toBe(errorPage);
+    expect(frame().getAttribute('src')).toBe(errorPage);
   });
 
   it('changes nothing once the error page shows', async () => {
@@ -192,11 +208,11 @@ describe('WebViewPage when the request beside the frame fails', () => {
     vi.stubGlobal('fetch', fetch);
     const { states, frame } = renderPage('https://promo.test/page');
     await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
-    frameLoaded(frame);
+    frameLoaded(frame());
     await act(async () => answer(new TypeError('connection refused')));
     await act(() => vi.advanceTimersByTimeAsync(webViewLoadLimit()));
     expect(probeDocument).not.toHaveBeenCalled();
-    expectShownAfterOneLoad(frame, states, errorPage);
+    expectShownAfterOneLoad(frame(), states, errorPage);
   });
 });
 

@@ -40,6 +40,7 @@ export function loadWebViewErrorPage(controller: WebViewController): void {
 export function WebViewPage({ address, handlers }: WebViewPageProps) {
   const holder = WebViewCubitProvider.use();
   const frame = useRef<HTMLIFrameElement>(null);
+  const onFrameLoad = useRef<(loadedFrame: HTMLIFrameElement) => void>(undefined);
   const [source, setSource] = useState<string | undefined>(undefined);
   const [progress, setProgress] = useState(0);
 
@@ -48,6 +49,7 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
     const probing = new AbortController();
     let failed = false;
     let answered = false;
+    let sideRequestFailed = false;
     let loaded = false;
     const report = (value: number) => {
       setProgress(value);
@@ -64,24 +66,30 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
     const fail = () => {
       if (failed) return;
       failed = true;
+      window.clearTimeout(timer);
       loadWebViewErrorPage(controller);
       void finishWebViewLoad(holder);
     };
     const onMessage = (event: MessageEvent) => void controller.receive(event);
     window.addEventListener('message', onMessage);
-    const onLoad = () => {
+    onFrameLoad.current = (loadedFrame) => {
       // The blank document a frame holds before it is given a source is no page of ours.
-      if (frame.current?.getAttribute('src') == null) return;
+      if (loadedFrame.getAttribute('src') == null) return;
       loaded = true;
       window.clearTimeout(timer);
       report(100);
       void finishWebViewLoad(holder);
     };
-    const element = frame.current;
-    element?.addEventListener('load', onLoad);
     // Once the host has answered, its page is in the frame even if some of its parts never
-    // arrive: the limit then only ends the wait.
-    const timer = window.setTimeout(() => (answered ? report(100) : fail()), loadLimit);
+    // arrive: the limit then only ends the wait. A refused connection has the frame load the
+    // browser's own error page at once, so a request beside it that failed while the frame is
+    // still loading was refused by the host's answer (a Cross-Origin-Resource-Policy does so):
+    // that page stays too, and the second look at it is no longer needed.
+    const timer = window.setTimeout(() => {
+      if (!answered && !sideRequestFailed) return fail();
+      probing.abort();
+      report(100);
+    }, loadLimit);
     const target = URL.canParse(address) ? new URL(address) : undefined;
     if (target === undefined) {
       fail();
@@ -96,6 +104,7 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
         },
         () => {
           if (loaded || failed) return;
+          sideRequestFailed = true;
           // A host that keeps its pages from other sites' no-cors requests fails this one as a
           // refused connection would: a request for the document tells the two apart.
           void probeDocument(target, probing.signal).then((arrived) => {
@@ -109,16 +118,20 @@ export function WebViewPage({ address, handlers }: WebViewPageProps) {
       probing.abort();
       window.clearTimeout(timer);
       window.removeEventListener('message', onMessage);
-      element?.removeEventListener('load', onLoad);
+      onFrameLoad.current = undefined;
     };
   }, [holder, address, handlers]);
 
   return (
     <div style={{ position: 'relative', flex: 1, overflow: 'hidden', display: 'flex' }}>
+      {/* A new frame for each source: a frame given a new source adds a history entry, and the
+          first back would then go back in the frame instead of closing what holds it. */}
       <iframe
+        key={source}
         ref={frame}
         title={address}
         src={source}
+        onLoad={(event) => onFrameLoad.current?.(event.currentTarget)}
         sandbox="allow-scripts allow-same-origin"
         allow="autoplay"
         style={{
