@@ -60,6 +60,32 @@ export async function openGalleryFromDashboard(page: Page, title = 'Gallery  1')
   return gallery;
 }
 
+/** The preference that holds the rate prompt's condition `name`. */
+export const ratePromptKey = (name: string) => `CapacitorStorage.rateApp_${name}`;
+
+/** A phone on which the app was first started two days ago: the rate prompt is due. */
+export async function dueForThePrompt(page: Page, launches = '1') {
+  const day = 24 * 60 * 60 * 1000;
+  await page.addInitScript(
+    ({ keys, firstStart, launches }) => {
+      // Only the first load: a reload keeps what the app stored.
+      if (localStorage.getItem(keys.minimumDate) !== null) return;
+      localStorage.setItem(keys.minimumDate, String(firstStart + 24 * 60 * 60 * 1000));
+      localStorage.setItem(keys.launches, launches);
+      localStorage.setItem(keys.doNotOpenAgain, 'false');
+    },
+    {
+      keys: {
+        minimumDate: ratePromptKey('minimumDate'),
+        launches: ratePromptKey('launches'),
+        doNotOpenAgain: ratePromptKey('doNotOpenAgain'),
+      },
+      firstStart: Date.now() - 2 * day,
+      launches,
+    },
+  );
+}
+
 /** Opens gallery 1 and taps the tile at `index`; the viewer shows that picture's title. */
 export async function openViewerAt(page: Page, index: number) {
   await page.goto('/');
