@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 /** What the page reported while a test ran: uncaught errors and console errors. */
 export interface PageProblems {
@@ -191,4 +192,39 @@ export async function holdRequests(page: Page, url: string | RegExp): Promise<()
     await route.continue();
   });
   return release;
+}
+
+/** The screen's pixels, as a person sees them: running animations are shown at their start. */
+export interface ScreenStill {
+  readonly data: Buffer;
+  readonly width: number;
+}
+
+export async function screenStill(page: Page): Promise<ScreenStill> {
+  const { data, info } = await sharp(await page.screenshot({ animations: 'disabled' }))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width };
+}
+
+/** How many pixels of the still within `box` are of about `colour`, a CSS "rgb(r, g, b)". */
+export function pixelsOfColour(
+  still: ScreenStill,
+  box: { x: number; y: number; width: number; height: number },
+  colour: string,
+): number {
+  const [red, green, blue] = colour.match(/\d+/g)!.map(Number);
+  let count = 0;
+  for (let y = Math.floor(box.y); y < Math.ceil(box.y + box.height); y++) {
+    for (let x = Math.floor(box.x); x < Math.ceil(box.x + box.width); x++) {
+      const at = (y * still.width + x) * 3;
+      const distance =
+        Math.abs(still.data[at]! - red!) +
+        Math.abs(still.data[at + 1]! - green!) +
+        Math.abs(still.data[at + 2]! - blue!);
+      if (distance < 40) count++;
+    }
+  }
+  return count;
 }
