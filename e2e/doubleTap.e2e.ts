@@ -1,5 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openGalleryFromDashboard, openViewerAt, test } from './support';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import {
+  analyticsService,
+  answerGamificationWith,
+  dueForThePrompt,
+  expect,
+  gallery1,
+  gamificationTestBuild,
+  openGalleryFromDashboard,
+  openViewerAt,
+  promoHost,
+  promoPage,
+  test,
+} from './support';
 
 /** The names of the routes on the stack, bottom first; the viewer's route has none. */
 function stack(page: Page) {
@@ -112,21 +124,29 @@ function downloads(page: Page): string[] {
   return names;
 }
 
-/** From now on, how many times the crop screen comes (back) on screen. */
-async function watchCropScreens(page: Page) {
-  await page.evaluate(() => {
-    const crops = { shown: 0 };
-    Object.assign(window, { crops });
-    const isCrop = (node: Node) =>
-      node instanceof Element &&
-      (node.matches('img[alt="Picture to crop"]') ||
-        node.querySelector('img[alt="Picture to crop"]') !== null);
+/** From now on, how many times what `selector` matches comes (back) on screen. */
+async function watchAppearances(page: Page, selector: string) {
+  await page.evaluate((watched) => {
+    const appearances = { count: 0 };
+    Object.assign(window, { [`appearances ${watched}`]: appearances });
+    const matches = (node: Node) =>
+      node instanceof Element && (node.matches(watched) || node.querySelector(watched) !== null);
     new MutationObserver((records) => {
-      crops.shown += records.flatMap((record) => [...record.addedNodes]).filter(isCrop).length;
+      appearances.count += records
+        .flatMap((record) => [...record.addedNodes])
+        .filter(matches).length;
     }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { crops: { shown: number } }).crops.shown);
+  }, selector);
+  return () =>
+    page.evaluate(
+      (watched) =>
+        (window as unknown as Record<string, { count: number }>)[`appearances ${watched}`]!.count,
+      selector,
+    );
 }
+
+/** From now on, how many times the crop screen comes (back) on screen. */
+const watchCropScreens = (page: Page) => watchAppearances(page, 'img[alt="Picture to crop"]');
 
 /** Time for a second action to show itself, when the check is that none comes. */
 const settle = (page: Page) => page.waitForTimeout(500);
@@ -240,20 +260,20 @@ for (const [name, tapTwice] of doubleTaps) {
   });
 }
 
+/** Opens the about page with the dashboard's About button. */
+async function openAboutPage(page: Page) {
+  await page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('button', { name: 'About' })
+    .click();
+  const about = page.getByRole('main', { name: 'About page' });
+  await expect(about).toBeVisible();
+  return about;
+}
+
 const pagesWithBackArrow: [string, (page: Page) => Promise<Locator>][] = [
   ['a gallery', (page) => openGalleryFromDashboard(page)],
-  [
-    'the about page',
-    async (page) => {
-      await page
-        .getByRole('main', { name: 'Dashboard page' })
-        .getByRole('button', { name: 'About' })
-        .click();
-      const about = page.getByRole('main', { name: 'About page' });
-      await expect(about).toBeVisible();
-      return about;
-    },
-  ],
+  ['the about page', (page) => openAboutPage(page)],
 ];
 
 for (const [pageName, openPage] of pagesWithBackArrow) {
@@ -279,3 +299,156 @@ for (const [pageName, openPage] of pagesWithBackArrow) {
     });
   }
 }
+
+/**
+ * The addresses of the tabs the app opens from now on. What they load is answered here: nothing
+ * leaves the machine.
+ */
+async function watchTabs(context: BrowserContext) {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.origin !== analyticsService,
+    (route) => route.fulfill({ contentType: 'text/html', body: '<h1>elsewhere</h1>' }),
+  );
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  return opened;
+}
+
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+
+for (const [name, tapRepeatedly] of [...doubleTaps, ...fiveTaps]) {
+  test(`the developer page opens once after ${name} on "DEVELOPER'S PAGE (AD)", and the about page stays`, async ({
+    page,
+    context,
+  }) => {
+    const tabs = await watchTabs(context);
+    await page.goto('/');
+    const about = await openAboutPage(page);
+    await tapRepeatedly(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await expect.poll(() => tabs).toHaveLength(1);
+    await settle(page);
+    expect(tabs).toHaveLength(1);
+    await expect(about).toBeVisible();
+    expect(await stack(page)).toHaveLength(2);
+  });
+
+  test(`the store page opens once after ${name} on RATE, and the prompt closes over the dashboard`, async ({
+    page,
+    context,
+  }) => {
+    const tabs = await watchTabs(context);
+    await dueForThePrompt(page);
+    await page.goto('/');
+    await expect(rateDialog(page)).toBeVisible();
+    await tapRepeatedly(rateDialog(page).getByRole('button', { name: 'RATE' }));
+    await expect.poll(() => tabs).toHaveLength(1);
+    await expect(rateDialog(page)).toHaveCount(0);
+    await settle(page);
+    expect(tabs).toHaveLength(1);
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    expect(await stack(page)).toHaveLength(1);
+  });
+}
+
+const aboutControls: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    "the dashboard's About",
+    async (page) =>
+      page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }),
+  ],
+  [
+    "the drawer's About",
+    async (page) => {
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+      await expect(drawer).toBeVisible();
+      return drawer.getByRole('button', { name: 'About' });
+    },
+  ],
+];
+
+for (const [control, find] of aboutControls) {
+  for (const [name, tapTwice] of doubleTaps) {
+    test(`${name} on ${control} opens the about page once; one back shows the dashboard`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const target = await find(page);
+      await expect(target).toBeVisible();
+      const aboutPagesShown = await watchAppearances(page, '[data-route="/about"]');
+      await tapTwice(target);
+      await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+      await settle(page);
+      expect(await aboutPagesShown()).toBe(1);
+      expect(await stack(page)).toHaveLength(2);
+
+      await page.goBack();
+      await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
+    });
+  }
+}
+
+test.describe('the overlay', () => {
+  test.use({ baseURL: gamificationTestBuild });
+
+  const overlayControls: [string, Record<string, unknown>, (page: Page) => Locator][] = [
+    [
+      "the banner's button",
+      { activityPaths: [gallery1], url: promoPage },
+      (page) =>
+        page
+          .getByRole('region', { name: 'Title' })
+          .getByRole('button', { name: 'Some button text' }),
+    ],
+    [
+      'the icon',
+      {
+        type: 'icon',
+        title: 'Play now',
+        imageUrl: `${promoHost}/icon.svg`,
+        location: 'left',
+        titleColor: '000000',
+        iconColor: 'FFFFFF',
+        themeColor: '2773FF',
+        titleFonts: 'Roboto',
+        titleSize: 16,
+        url: promoPage,
+        activityPaths: [gallery1],
+      },
+      (page) => page.getByRole('button', { name: 'Play now' }),
+    ],
+  ];
+
+  for (const [control, answer, find] of overlayControls) {
+    for (const [name, tapTwice] of doubleTaps) {
+      test(`${name} on ${control} opens its page in one dialog; one back shows the gallery`, async ({
+        page,
+        context,
+      }) => {
+        await context.route(`${promoHost}/**`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<h1>Promotion</h1>' }),
+        );
+        await answerGamificationWith(page, answer);
+        await page.goto('/');
+        const gallery = await openGalleryFromDashboard(page);
+        // The element comes with the overlay's first answer.
+        await expect(find(page)).toBeVisible({ timeout: 10_000 });
+        const dialogsShown = await watchAppearances(page, '[role="dialog"]');
+        await tapTwice(find(page));
+        await expect(
+          page.frameLocator('iframe').getByRole('heading', { name: 'Promotion' }),
+        ).toBeVisible();
+        await settle(page);
+        expect(await dialogsShown()).toBe(1);
+        await expect(page.getByRole('dialog')).toHaveCount(1);
+
+        await page.goBack();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(gallery).toBeVisible();
+        expect(await stack(page)).toHaveLength(2);
+      });
+    }
+  }
+});

@@ -1,30 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openGalleryFromDashboard, test } from './support';
+import {
+  dueForThePrompt,
+  expect,
+  openGalleryFromDashboard,
+  ratePromptKey as key,
+  test,
+} from './support';
 
 const day = 24 * 60 * 60 * 1000;
-const key = (name: string) => `CapacitorStorage.rateApp_${name}`;
-
-/** A phone on which the app was first started two days ago: the prompt is due. */
-async function dueForThePrompt(page: Page, launches = '1') {
-  await page.addInitScript(
-    ({ keys, firstStart, launches }) => {
-      // Only the first load: a reload keeps what the app stored.
-      if (localStorage.getItem(keys.minimumDate) !== null) return;
-      localStorage.setItem(keys.minimumDate, String(firstStart + 24 * 60 * 60 * 1000));
-      localStorage.setItem(keys.launches, launches);
-      localStorage.setItem(keys.doNotOpenAgain, 'false');
-    },
-    {
-      keys: {
-        minimumDate: key('minimumDate'),
-        launches: key('launches'),
-        doNotOpenAgain: key('doNotOpenAgain'),
-      },
-      firstStart: Date.now() - 2 * day,
-      launches,
-    },
-  );
-}
 
 const stored = (page: Page, name: string) =>
   page.evaluate((storageKey) => localStorage.getItem(storageKey), key(name));

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 /** What the page reported while a test ran: uncaught errors and console errors. */
 export interface PageProblems {
@@ -58,6 +59,32 @@ export async function openGalleryFromDashboard(page: Page, title = 'Gallery  1')
   const gallery = page.getByRole('main', { name: 'Gallery page' });
   await expect(gallery).toBeVisible();
   return gallery;
+}
+
+/** The preference that holds the rate prompt's condition `name`. */
+export const ratePromptKey = (name: string) => `CapacitorStorage.rateApp_${name}`;
+
+/** A phone on which the app was first started two days ago: the rate prompt is due. */
+export async function dueForThePrompt(page: Page, launches = '1') {
+  const day = 24 * 60 * 60 * 1000;
+  await page.addInitScript(
+    ({ keys, firstStart, launches }) => {
+      // Only the first load: a reload keeps what the app stored.
+      if (localStorage.getItem(keys.minimumDate) !== null) return;
+      localStorage.setItem(keys.minimumDate, String(firstStart + 24 * 60 * 60 * 1000));
+      localStorage.setItem(keys.launches, launches);
+      localStorage.setItem(keys.doNotOpenAgain, 'false');
+    },
+    {
+      keys: {
+        minimumDate: ratePromptKey('minimumDate'),
+        launches: ratePromptKey('launches'),
+        doNotOpenAgain: ratePromptKey('doNotOpenAgain'),
+      },
+      firstStart: Date.now() - 2 * day,
+      launches,
+    },
+  );
 }
 
 /** Opens gallery 1 and taps the tile at `index`; the viewer shows that picture's title. */
@@ -165,4 +192,39 @@ export async function holdRequests(page: Page, url: string | RegExp): Promise<()
     await route.continue();
   });
   return release;
+}
+
+/** The screen's pixels, as a person sees them: running animations are shown at their start. */
+export interface ScreenStill {
+  readonly data: Buffer;
+  readonly width: number;
+}
+
+export async function screenStill(page: Page): Promise<ScreenStill> {
+  const { data, info } = await sharp(await page.screenshot({ animations: 'disabled' }))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width };
+}
+
+/** How many pixels of the still within `box` are of about `colour`, a CSS "rgb(r, g, b)". */
+export function pixelsOfColour(
+  still: ScreenStill,
+  box: { x: number; y: number; width: number; height: number },
+  colour: string,
+): number {
+  const [red, green, blue] = colour.match(/\d+/g)!.map(Number);
+  let count = 0;
+  for (let y = Math.floor(box.y); y < Math.ceil(box.y + box.height); y++) {
+    for (let x = Math.floor(box.x); x < Math.ceil(box.x + box.width); x++) {
+      const at = (y * still.width + x) * 3;
+      const distance =
+        Math.abs(still.data[at]! - red!) +
+        Math.abs(still.data[at + 1]! - green!) +
+        Math.abs(still.data[at + 2]! - blue!);
+      if (distance < 40) count++;
+    }
+  }
+  return count;
 }

@@ -6,6 +6,8 @@ import {
   holdRequests,
   openViewerAt,
   pagerAtRest,
+  pixelsOfColour,
+  screenStill,
   swipe,
   test,
 } from './support';
@@ -498,6 +500,53 @@ async function openPictureAtIndex3(page: Page) {
   await tile.click();
   await expect(page.getByRole('heading', { name: 'Image (12)' })).toBeVisible();
   return page.locator('.swiper-slide-active');
+}
+
+for (const [name, startWork, done] of [
+  [
+    'SET AS WALLPAPER, while its picture is on its way',
+    async (page: Page) => {
+      const release = await holdRequests(page, pictureAtIndex3);
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      return release;
+    },
+    (page: Page) => page.getByRole('img', { name: 'Picture to crop' }),
+  ],
+  [
+    '"Crop and set as wallpaper", while the crop is made',
+    async (page: Page) => {
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(page.getByRole('img', { name: 'Picture to crop' })).toHaveJSProperty(
+        'complete',
+        true,
+      );
+      // The crop worker starts with the first crop: held, it keeps the crop being made.
+      const release = await holdRequests(page, '**/imageCodec.worker-*.js');
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      return release;
+    },
+    (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' }),
+  ],
+] as const) {
+  test(`after ${name}, the "Working" sign is painted over the picture`, async ({ page }) => {
+    await openViewerAt(page, 3);
+    await loadedPicture(page, 'Image (12)');
+    const picture = await screenStill(page);
+    const release = await startWork(page);
+    const sign = page.getByRole('progressbar', { name: 'Working' });
+    // A browser counts a covered sign as visible: only the screen's pixels tell.
+    await expect(sign).toBeVisible();
+    const box = (await sign.boundingBox())!;
+    const colour = await sign.evaluate((element) => getComputedStyle(element).color);
+    const shown = await screenStill(page);
+    expect(
+      pixelsOfColour(shown, box, colour) - pixelsOfColour(picture, box, colour),
+    ).toBeGreaterThan(150);
+
+    release();
+    await expect(done(page)).toBeVisible();
+    await expect(sign).toHaveCount(0);
+  });
 }
 
 test('a slow picture shows a progress indicator until it has loaded', async ({ page }) => {

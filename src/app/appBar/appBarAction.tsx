@@ -1,5 +1,6 @@
 import type { Navigator } from '../../kit/navigator';
 import { aboutRoute } from '../generated/appConstants';
+import { pushOnTap } from '../navigation/tapNavigation';
 import { IconData } from '../models/iconData';
 import { OpenSearchField, type SearchFieldStateHolder } from './searchFieldStateHolder';
 
@@ -41,7 +42,8 @@ function appBarAction(id: string, button: AppBarButton, label: string): AppBarAc
 const openSearchField: AppBarCallback = ({ searchField }) => searchField.add(new OpenSearchField());
 
 // Straight to the route: the navigation guard tells the listeners once it is on top.
-const openAbout: AppBarCallback = ({ navigator }) => void navigator.pushNamed(aboutRoute);
+const openAbout: AppBarCallback = ({ navigator }) =>
+  pushOnTap(navigator, () => void navigator.pushNamed(aboutRoute));
 
 export const SearchAction = appBarAction(
   'search',

@@ -3,7 +3,7 @@ import { Navigator, pageRoute } from '../../kit/navigator';
 import { navigateFromDrawer, navigateToPage, navigateWithRoute } from './navigateToPage';
 import type { ProceedStep } from './navigationListener';
 import { NavigationListenerRegistry } from './navigationListenerRegistry';
-import { navigationUnderWay } from './tapNavigation';
+import { navigationUnderWay, pushOnTap } from './tapNavigation';
 import { testGallery } from './testPages.testing';
 
 const gallery = testGallery();
@@ -51,6 +51,12 @@ describe('a tap while an earlier navigation is under way', () => {
           pageRoute(() => null),
         ),
       ['/dashboard', 'viewer'],
+    ],
+    [
+      'the about page or a dialog',
+      (_registry: NavigationListenerRegistry, _page: typeof gallery, nav: Navigator) =>
+        pushOnTap(nav, () => void nav.pushNamed('/gallery')),
+      ['/dashboard', '/gallery'],
     ],
   ])('opens nothing: %s tapped twice pushes one route', async (_case, tap, expected) => {
     const nav = navigator();

@@ -14,6 +14,19 @@ export function navigationUnderWay(navigator: Navigator): boolean {
   return underWay.has(navigator);
 }
 
+/**
+ * Holds `navigator` for one tap's navigation, or yields nothing while it is held already. The
+ * step it yields lets it go.
+ */
+function hold(navigator: Navigator): (() => void) | undefined {
+  if (underWay.has(navigator)) return undefined;
+  const token = {};
+  underWay.set(navigator, token);
+  return () => {
+    if (underWay.get(navigator) === token) underWay.delete(navigator);
+  };
+}
+
 /** A navigator held for the navigation of one tap. */
 export interface TapNavigation {
   /** Dispatches the navigation; `push` is its final action. */
@@ -29,12 +42,8 @@ export interface TapNavigation {
  * later, and that step still pushes, once.
  */
 export function beginTapNavigation(navigator: Navigator): TapNavigation | undefined {
-  if (underWay.has(navigator)) return undefined;
-  const token = {};
-  underWay.set(navigator, token);
-  const release = () => {
-    if (underWay.get(navigator) === token) underWay.delete(navigator);
-  };
+  const release = hold(navigator);
+  if (release === undefined) return undefined;
   return {
     dispatch(registry, page, push) {
       let pushed = false;
@@ -47,6 +56,21 @@ export function beginTapNavigation(navigator: Navigator): TapNavigation | undefi
       });
     },
   };
+}
+
+/**
+ * Runs a tap's `push` of a route that no listener is asked about (the about page, a dialog),
+ * unless another tap's navigation is under way. The navigator stays held until the next frame is
+ * painted, so a tap handled before the route shows opens nothing more.
+ */
+export function pushOnTap(navigator: Navigator, push: () => void): void {
+  const release = hold(navigator);
+  if (release === undefined) return;
+  try {
+    push();
+  } finally {
+    afterNextPaint(release);
+  }
 }
 
 /** Dispatches the navigation of a tap unless another one on `navigator` is under way. */

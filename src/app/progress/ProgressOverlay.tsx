@@ -15,6 +15,8 @@ export function ProgressOverlay({ label }: ProgressOverlayProps) {
         alignItems: 'center',
         justifyContent: 'center',
         pointerEvents: 'none',
+        // Over what lies beneath it even where that is stacked itself, as the viewer's pager is.
+        zIndex: 1,
       }}
     >
       {/* A stroke 4 wide: the thickness counts in a 44 box drawn 40 wide. */}

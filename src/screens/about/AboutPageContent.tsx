@@ -1,11 +1,13 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useRef, type MouseEvent } from 'react';
 import { reportException } from '../../app/appHooks';
 import { cssColour, withOpacity } from '../../app/colour';
 import { appTitle } from '../../app/generated/appConstants';
 import type { AboutPageConfiguration } from '../../app/models/aboutPageConfiguration';
 import { useAppConfiguration } from '../../app/root/appConfigurationProvider';
+import { isSecondTap } from '../../kit/doubleTap';
 import { openDeveloperPage } from './openDeveloperPage';
 
 /** The about text under the button; this app has none. */
@@ -29,14 +31,22 @@ export function AboutPageContent({ page }: { page: AboutPageConfiguration }) {
   const accent = scheme.primary ?? 0xffffffff;
   // The button's text lies on its own 25 % tint: the scheme's text colour keeps it readable there.
   const buttonColour = scheme.onBackground ?? 0xffffffff;
-  const open = () => {
-    openDeveloperPage(page.developerPageAddress).catch((error: unknown) =>
-      reportException(
-        error,
-        { data: { exception: 'Error when opening the developer page' } },
-        error instanceof Error ? error.stack : undefined,
-      ),
-    );
+  // The second tap of a double tap, or a tap while the page is being opened, opens it no more.
+  const opening = useRef(false);
+  const open = (event: MouseEvent) => {
+    if (opening.current || isSecondTap(event)) return;
+    opening.current = true;
+    openDeveloperPage(page.developerPageAddress)
+      .catch((error: unknown) =>
+        reportException(
+          error,
+          { data: { exception: 'Error when opening the developer page' } },
+          error instanceof Error ? error.stack : undefined,
+        ),
+      )
+      .finally(() => {
+        opening.current = false;
+      });
   };
   return (
     <div

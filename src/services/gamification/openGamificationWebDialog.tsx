@@ -1,5 +1,6 @@
 import { dialogRoute, type Navigator } from '../../kit/navigator';
 import { useNavigator } from '../../kit/navigatorView';
+import { pushOnTap } from '../../app/navigation/tapNavigation';
 import { debugLog } from '../../kit/log';
 import { GamificationStateProvider, GamificationWebViewProvider } from './gamificationProviders';
 import type { GamificationStateHolder } from './gamificationStateHolder';
@@ -22,15 +23,21 @@ export function useGamificationDialogContext(): GamificationDialogContext {
   };
 }
 
-/** Hides the element, then shows its page in a dialog; an address that is not a web page is never opened. */
+/**
+ * Hides the element, then shows its page in a dialog; an address that is not a web page is never
+ * opened. A tap while another tap's navigation is under way does neither.
+ */
 export function openGamificationWebDialog(context: GamificationDialogContext, url: string): void {
-  context.holder.dismissGamificationBanner();
-  const address = webAddress(url);
-  if (address === undefined) {
-    debugLog(`Gamification page address refused: ${url}`);
-    return;
-  }
-  void context.navigator.push(
-    dialogRoute(() => <GamificationWebDialog url={address.href} webView={context.webView} />),
-  );
+  const { navigator, holder, webView } = context;
+  pushOnTap(navigator, () => {
+    holder.dismissGamificationBanner();
+    const address = webAddress(url);
+    if (address === undefined) {
+      debugLog(`Gamification page address refused: ${url}`);
+      return;
+    }
+    void navigator.push(
+      dialogRoute(() => <GamificationWebDialog url={address.href} webView={webView} />),
+    );
+  });
 }

@@ -34,8 +34,10 @@ export async function showRateDialog(
     return;
   }
   const { navigator } = context;
-  let answered: Promise<unknown> = Promise.resolve();
+  let answered: Promise<unknown> | undefined;
   const onButton = (button: RateDialogButton) => {
+    // The first button answers: a press handled after it records, opens and closes nothing.
+    if (answered !== undefined) return;
     const recorded = rateDialog.recordEvent(button);
     navigator.pop(button);
     answered = button === 'rate' ? Promise.all([recorded, rateDialog.launchStore()]) : recorded;
