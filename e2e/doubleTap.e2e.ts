@@ -6,6 +6,7 @@ import {
   expect,
   gallery1,
   gamificationTestBuild,
+  iconAnswer,
   openGalleryFromDashboard,
   openViewerAt,
   promoHost,
@@ -404,19 +405,7 @@ test.describe('the overlay', () => {
     ],
     [
       'the icon',
-      {
-        type: 'icon',
-        title: 'Play now',
-        imageUrl: `${promoHost}/icon.svg`,
-        location: 'left',
-        titleColor: '000000',
-        iconColor: 'FFFFFF',
-        themeColor: '2773FF',
-        titleFonts: 'Roboto',
-        titleSize: 16,
-        url: promoPage,
-        activityPaths: [gallery1],
-      },
+      iconAnswer('left', 'Play now'),
       (page) => page.getByRole('button', { name: 'Play now' }),
     ],
   ];

@@ -4,10 +4,10 @@ import {
   expect,
   gallery1,
   gamificationTestBuild,
+  iconAnswer,
   openGalleryFromDashboard,
   openPromoDialog,
   promoHost,
-  promoPage,
   test,
 } from './support';
 
@@ -172,19 +172,6 @@ const screenBox = (page: Page): Box => ({ x: 0, y: 0, ...page.viewportSize()! })
 const coveredArea = (gallery: Locator) => gallery.locator('header').locator('..');
 
 /** The overlay's answer for an icon on gallery 1 that links to the promotional page. */
-const iconAnswer = (location: 'left' | 'right', title: string) => ({
-  type: 'icon',
-  title,
-  imageUrl: `${promoHost}/icon.svg`,
-  location,
-  titleColor: '000000',
-  iconColor: 'FFFFFF',
-  themeColor: '2773FF',
-  titleFonts: 'Roboto',
-  titleSize: 16,
-  url: promoPage,
-  activityPaths: [gallery1],
-});
 
 /** The icon's row and the boxes of its parts, icon first. */
 async function iconRow(icon: Locator) {

@@ -132,6 +132,21 @@ export const promoPage = `${promoHost}/promo.html`;
 /** The route of gallery 1, where the overlay's answer puts the banner. */
 export const gallery1 = '/photogallery_1618594202_06f7e341c9';
 
+/** The overlay's answer for an icon on gallery 1 that links to the promotional page. */
+export const iconAnswer = (location: 'left' | 'right', title: string) => ({
+  type: 'icon',
+  title,
+  imageUrl: `${promoHost}/icon.svg`,
+  location,
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  url: promoPage,
+  activityPaths: [gallery1],
+});
+
 /**
  * Opens a promotional page in its dialog: the banner on gallery 1 links to `address`, and its
  * button is tapped once the banner is in.
