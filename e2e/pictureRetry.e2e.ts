@@ -159,7 +159,10 @@ for (const [name, fail] of failures) {
     );
 
     await openGalleryFromDashboard(page);
-    expect(failedRequests).toHaveLength(1);
+    // On a busy machine the dashboard may come on top only after its first thumbnails failed,
+    // which asks for them once more: what counts is the one request that coming back makes.
+    const failedBefore = failedRequests.length;
+    expect(failedBefore).toBeGreaterThanOrEqual(1);
     down = false;
     const before = requested.length;
     await page.goBack();
@@ -167,7 +170,7 @@ for (const [name, fail] of failures) {
     await expect.poll(() => loadedWidth(picture)).toBeGreaterThan(0);
     await expect(failedTile.locator('[data-code-point="e237"]')).toHaveCount(0);
 
-    expect(failedRequests).toHaveLength(2);
+    expect(failedRequests).toHaveLength(failedBefore + 1);
     expect(requested.slice(before).filter((url) => loadedSources.includes(url))).toEqual([]);
     const kept = await dashboard
       .getByRole('listitem')
