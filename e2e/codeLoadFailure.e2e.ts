@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   gamificationTestBuild,
+  holdRequests,
   openGalleryFromDashboard,
   openPromoDialog,
   promoHost,
@@ -65,6 +66,15 @@ async function startOnDashboard(page: Page) {
   await expect(dashboardOf(page).getByRole('button', { name: 'Gallery  1' })).toBeVisible();
 }
 
+/** Starts the app with `chunk` refused, and taps the dashboard's Search. */
+async function searchWithChunkRefused(page: Page, chunk: string) {
+  const code = await refuseChunk(page, chunk);
+  await startOnDashboard(page);
+  const bar = dashboardOf(page).locator('header');
+  await bar.getByRole('button', { name: 'Search' }).click();
+  return { code, bar };
+}
+
 // The start page fetches these ahead once it is drawn, so each is asked for once before the tap.
 const pages = [
   {
@@ -107,6 +117,41 @@ for (const { name, chunk, open, shown } of pages) {
     await expect(shown(page)).toBeVisible();
   });
 }
+
+test('a gallery whose code is still on its way offers the way back, and opens once it comes', async ({
+  page,
+}) => {
+  const release = await holdRequests(page, /\/assets\/GalleryScreen-[^/?]*\.js(\?.*)?$/);
+  await startOnDashboard(page);
+  await dashboardOf(page).getByRole('button', { name: 'Gallery  1' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(dashboardOf(page)).toBeVisible();
+  release();
+  await dashboardOf(page).getByRole('button', { name: 'Gallery  1' }).click();
+  await expect(page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem')).toHaveCount(
+    15,
+  );
+});
+
+test('a drawer whose code is still on its way opens as an empty panel that back closes, then as the drawer', async ({
+  page,
+}) => {
+  const release = await holdRequests(page, /\/assets\/NavigationDrawer-[^/?]*\.js(\?.*)?$/);
+  await startOnDashboard(page);
+  const menu = dashboardOf(page).getByRole('button', { name: 'Open navigation menu' });
+  await menu.click();
+  const standIn = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(standIn).toBeVisible();
+  await page.goBack();
+  await expect(standIn).toHaveCount(0);
+  release();
+  await menu.click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer.getByRole('button', { name: 'Gallery  1' })).toBeVisible();
+  // The drawer's own panel bears the same name; the stand-in has gone.
+  await expect(standIn).toHaveCount(1);
+  await expect(standIn.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+});
 
 test('"Try again" on a gallery whose code came back opens it in place', async ({ page }) => {
   const code = await refuseChunk(page, 'GalleryScreen');
@@ -161,10 +206,7 @@ test('a drawer whose code cannot be fetched says so, never opens over another pa
 test('a search whose code cannot be fetched says so in the bar, never opens later on its own, and opens on "Try again"', async ({
   page,
 }) => {
-  const code = await refuseChunk(page, 'AppBarSearchField');
-  await startOnDashboard(page);
-  const bar = dashboardOf(page).locator('header');
-  await bar.getByRole('button', { name: 'Search' }).click();
+  const { code, bar } = await searchWithChunkRefused(page, 'AppBarSearchField');
   const failure = bar.getByRole('alert');
   await expect(failure).toHaveText(/The search could not be downloaded\./);
   await page.screenshot({ path: 'e2e-artifacts/screens/search-load-failure.png' });
@@ -217,10 +259,8 @@ test.describe('on the overlay test build', () => {
 test('a search whose matcher cannot be fetched says so, and finds once it can', async ({
   page,
 }) => {
-  const code = await refuseChunk(page, 'fuse');
-  await startOnDashboard(page);
+  const { code } = await searchWithChunkRefused(page, 'fuse');
   const dashboard = dashboardOf(page);
-  await dashboard.locator('header').getByRole('button', { name: 'Search' }).click();
   const field = dashboard.getByRole('searchbox', { name: 'Search' });
   await field.pressSequentially('Image (7');
   await expect(dashboard.getByText('Error retrieving search data')).toBeVisible();

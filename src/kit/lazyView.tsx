@@ -1,6 +1,6 @@
 import { use, useState, type ComponentType } from 'react';
 import { CodeLoadFailure, LoadFailureBoundary } from './LoadFailureBoundary';
-import { retryableImport } from './retryableImport';
+import { hasExport, retryableImport } from './retryableImport';
 
 /** What a view drawn in place of one whose code failed to load is given beside its props. */
 export interface LoadFailure {
@@ -44,11 +44,7 @@ export function lazyView<K extends string, P extends object>(
   name: K,
   { Failed, onError }: LazyViewOptions<P>,
 ): LazyView<P> {
-  const importModule = retryableImport(
-    load,
-    (value: unknown): value is { readonly [key in K]: ComponentType<P> } =>
-      typeof value === 'object' && value !== null && name in value,
-  );
+  const importModule = retryableImport(load, hasExport(name));
   let code: CodeState<P> = { kind: 'idle' };
 
   // A failure that a drawn view has shown, or that a preload met, is stale: the next opening of

@@ -3,6 +3,11 @@ export type ImportAddress = (address: string) => Promise<unknown>;
 
 const importAddress: ImportAddress = (address) => import(/* @vite-ignore */ address);
 
+/** A check that an imported module has the export `name`, for `retryableImport`. */
+export function hasExport<M>(name: string): (value: unknown) => value is M {
+  return (value): value is M => typeof value === 'object' && value !== null && name in value;
+}
+
 /**
  * The address of the module a failed dynamic import names, when it is of this page's origin.
  * Chromium and Firefox end their message with it; other browsers name none.

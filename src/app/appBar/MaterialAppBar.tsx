@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { cssColour } from '../colour';
 import { textStyleCss } from '../theme/textStyleCss';
-import { appBarLookOf, statusBarInset, toolbarHeight } from './appBarLook';
+import { appBarHeight, appBarLookOf, statusBarInset, toolbarHeight } from './appBarLook';
 import { LeadingControl } from './LeadingControl';
 
 export interface MaterialAppBarProps {
@@ -33,7 +33,7 @@ export function MaterialAppBar({
       elevation={elevation}
       sx={{
         boxSizing: 'border-box',
-        height: `calc(${toolbarHeight}px + ${statusBarInset})`,
+        height: appBarHeight,
         paddingTop: statusBarInset,
         backgroundColor: cssColour(look.background),
         backgroundImage: look.tintsWhenRaised ? undefined : 'none',

@@ -2,12 +2,7 @@ import { useHolder } from '../../kit/stateHolder';
 import type { PageConfiguration } from '../models/pageConfiguration';
 import type { ThemeSettings } from '../theme/appTheme';
 import { useAppBarActionContext } from './actionContext';
-import {
-  appBarElevationFor,
-  defaultAppBarElevation,
-  statusBarInset,
-  toolbarHeight,
-} from './appBarLook';
+import { appBarElevationFor, appBarHeight, defaultAppBarElevation } from './appBarLook';
 import { arrangeAppBarActions } from './arrangeAppBarActions';
 import { AppBarSearchArea } from './AppBarSearchArea';
 import { MaterialAppBar } from './MaterialAppBar';
@@ -46,7 +41,7 @@ function ShellAppBarContent({ page, theme }: ShellAppBarProps) {
         position: 'relative',
         zIndex: 2,
         flexShrink: 0,
-        height: `calc(${toolbarHeight}px + ${statusBarInset})`,
+        height: appBarHeight,
       }}
     >
       <MaterialAppBar

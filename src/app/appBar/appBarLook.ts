@@ -43,3 +43,6 @@ export const toolbarHeight = 56;
 
 /** The status bar's height: the top safe-area inset (0 in a desktop browser). */
 export const statusBarInset = 'env(safe-area-inset-top, 0px)';
+
+/** The whole app bar's height: the toolbar under the status bar. */
+export const appBarHeight = `calc(${toolbarHeight}px + ${statusBarInset})`;

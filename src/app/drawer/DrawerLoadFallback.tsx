@@ -6,16 +6,18 @@ import type { NavigationDrawerProps } from './NavigationDrawer';
 
 const panel = { top: 0, bottom: 0, insetInlineStart: 0, width: drawerWidth, borderRadius: 0 };
 
-/** The drawer opened while its code is on its way: its empty panel, which a tap beside or back closes. */
-export function DrawerLoading({ open, onClose }: NavigationDrawerProps) {
-  return <StandInSheet open={open} onClose={onClose} label="Navigation menu" place={panel} />;
-}
-
-/** The drawer opened when its code could not be fetched: the error view with "Try again". */
-export function DrawerLoadFailure({ open, onClose, onRetry }: NavigationDrawerProps & LoadFailure) {
+/**
+ * The drawer opened while its code has not come: its panel, which a tap beside or back closes.
+ * Empty while the code is on its way; the error view with "Try again" once it could not be fetched.
+ */
+export function DrawerStandIn({
+  open,
+  onClose,
+  onRetry,
+}: NavigationDrawerProps & Partial<LoadFailure>) {
   return (
     <StandInSheet open={open} onClose={onClose} label="Navigation menu" place={panel}>
-      <LoadFailureView onRetry={onRetry} />
+      {onRetry === undefined ? null : <LoadFailureView onRetry={onRetry} />}
     </StandInSheet>
   );
 }

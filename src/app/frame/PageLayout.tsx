@@ -1,6 +1,6 @@
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { useLocalHistoryEntry } from '../../kit/navigatorView';
-import { DrawerLoading } from '../drawer/DrawerLoadFallback';
+import { DrawerStandIn } from '../drawer/DrawerLoadFallback';
 import { navigationDrawer } from '../drawer/navigationDrawer';
 import type { DrawerConfiguration } from '../models/drawerConfiguration';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
@@ -52,7 +52,7 @@ export function PageLayout({ body, drawer, bottom }: PageLayoutProps) {
       </div>
       {drawer !== undefined && opened ? (
         <Suspense
-          fallback={<DrawerLoading drawer={drawer} open={open} onClose={() => setOpen(false)} />}
+          fallback={<DrawerStandIn drawer={drawer} open={open} onClose={() => setOpen(false)} />}
         >
           <navigationDrawer.View drawer={drawer} open={open} onClose={() => setOpen(false)} />
         </Suspense>

@@ -1,7 +1,12 @@
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { appBarLookOf, statusBarInset, toolbarHeight } from '../../app/appBar/appBarLook';
+import {
+  appBarHeight,
+  appBarLookOf,
+  statusBarInset,
+  toolbarHeight,
+} from '../../app/appBar/appBarLook';
 import { cssColour } from '../../app/colour';
 import { textStyleCss } from '../../app/theme/textStyleCss';
 
@@ -16,7 +21,7 @@ export function ViewerAppBar({ leading, title }: { leading: ReactNode; title: st
       sx={{
         flexShrink: 0,
         boxSizing: 'border-box',
-        height: `calc(${toolbarHeight}px + ${statusBarInset})`,
+        height: appBarHeight,
         paddingTop: statusBarInset,
         backgroundColor: cssColour(look.background),
         backgroundImage: look.tintsWhenRaised ? undefined : 'none',

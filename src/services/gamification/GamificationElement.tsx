@@ -2,7 +2,7 @@
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import type { CSSProperties } from 'react';
-import { statusBarInset, toolbarHeight } from '../../app/appBar/appBarLook';
+import { appBarHeight } from '../../app/appBar/appBarLook';
 import { GamificationBannerCard } from './GamificationBannerCard';
 import {
   GamificationBannerSettings,
@@ -30,7 +30,7 @@ const bannerArea: CSSProperties = {
 const iconStrip: CSSProperties = {
   position: 'absolute',
   left: 0,
-  top: `calc(${toolbarHeight}px + ${statusBarInset})`,
+  top: appBarHeight,
   right: 0,
   bottom: 60,
   display: 'flex',

@@ -1,7 +1,7 @@
 import type { RatePromptContext } from '../../app/appHooks';
 import { CodeLoadFailure } from '../../kit/LoadFailureBoundary';
 import { dialogRoute } from '../../kit/navigator';
-import { retryableImport } from '../../kit/retryableImport';
+import { hasExport, retryableImport } from '../../kit/retryableImport';
 import { isAndroid } from '../../platform/os';
 import type { RateDialog } from './rateDialog';
 import type { RateDialogButton } from './RateDialogView';
@@ -9,8 +9,7 @@ import type { RateDialogButton } from './RateDialogView';
 // Few starts show the dialog: its code loads when one does.
 const loadRateDialogView = retryableImport(
   () => import('./RateDialogView'),
-  (value: unknown): value is typeof import('./RateDialogView') =>
-    typeof value === 'object' && value !== null && 'RateDialogView' in value,
+  hasExport<typeof import('./RateDialogView')>('RateDialogView'),
 );
 
 export const defaultRateDialogMessage =

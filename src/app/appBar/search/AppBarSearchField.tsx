@@ -12,8 +12,8 @@ import {
 import { cssColour, withOpacity } from '../../colour';
 import { Glyph } from '../../glyph/Glyph';
 import { IconData } from '../../models/iconData';
+import { searchBackIcon, searchFieldInk } from './searchFieldLook';
 
-const backIcon = new IconData(57491, 'MaterialIcons', true);
 const searchIcon = new IconData(58727, 'MaterialIcons');
 
 export interface AppBarSearchFieldProps {
@@ -47,7 +47,7 @@ export function AppBarSearchField({ onSearch }: AppBarSearchFieldProps) {
   }, [state]);
 
   const scheme = useTheme().marrowvale.colourScheme;
-  const ink = cssColour(scheme.background ?? 0xff000000);
+  const ink = searchFieldInk(scheme);
   const fill = cssColour(scheme.onBackground ?? 0xffffffff);
   const hint = cssColour(withOpacity(scheme.background ?? 0xff000000, 0.7));
 
@@ -73,7 +73,7 @@ export function AppBarSearchField({ onSearch }: AppBarSearchFieldProps) {
       inputProps={{ 'aria-label': 'Search', type: 'search', enterKeyHint: 'search' }}
       startAdornment={
         <IconButton aria-label="Close search" onClick={close} sx={{ color: ink }}>
-          <Glyph icon={backIcon} />
+          <Glyph icon={searchBackIcon} />
         </IconButton>
       }
       endAdornment={

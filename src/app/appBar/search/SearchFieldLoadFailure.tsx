@@ -1,22 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { LoadFailure } from '../../../kit/lazyView';
-import { cssColour } from '../../colour';
 import { TextButton } from '../../errorView/TextButton';
 import { Glyph } from '../../glyph/Glyph';
-import { IconData } from '../../models/iconData';
 import { CloseSearchField, SearchFieldProvider } from '../searchFieldStateHolder';
 import type { AppBarSearchFieldProps } from './AppBarSearchField';
+import { searchBackIcon, searchFieldInk } from './searchFieldLook';
 
-const backIcon = new IconData(57491, 'MaterialIcons', true);
-
-export const searchFieldLoadFailure = 'The search could not be downloaded.';
+const searchFieldLoadFailure = 'The search could not be downloaded.';
 
 /** The search strip when the field's code could not be fetched: a way back, the message and "Try again". */
 export function SearchFieldLoadFailure({ onRetry }: AppBarSearchFieldProps & LoadFailure) {
   const holder = SearchFieldProvider.use();
   const { marrowvale, typography } = useTheme();
-  const ink = cssColour(marrowvale.colourScheme.background ?? 0xff000000);
+  const ink = searchFieldInk(marrowvale.colourScheme);
   return (
     <div
       role="alert"
@@ -28,7 +25,7 @@ export function SearchFieldLoadFailure({ onRetry }: AppBarSearchFieldProps & Loa
         centerRipple
         sx={{ flexShrink: 0, padding: '8px', borderRadius: '50%' }}
       >
-        <Glyph icon={backIcon} />
+        <Glyph icon={searchBackIcon} />
       </ButtonBase>
       <span
         style={{
